@@ -1,0 +1,10 @@
+import path from 'node:path';
+
+import { startSandbox } from './server';
+
+const port = Number(process.env.SANDBOX_PORT ?? 4010);
+const staticDir = process.env.SANDBOX_STATIC ?? path.resolve(__dirname, '..', '..', 'dist');
+
+startSandbox({ port, staticDir }).then(({ url }) => {
+  console.log(`Sandbox back end and web app at ${url}/`);
+});

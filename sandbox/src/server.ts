@@ -1,0 +1,86 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { readBody, Router, writeReply } from './router';
+import { routeModules } from './routes';
+
+export type SandboxOptions = { port?: number; host?: string; staticDir?: string | null; quiet?: boolean };
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8', '.js': 'application/javascript', '.css': 'text/css', '.json': 'application/json',
+  '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon', '.pdf': 'application/pdf', '.map': 'application/json',
+};
+
+// The app sends custom headers (tokenSistema, codEmpresa, cartao, ...): allow any the browser asks for.
+function cors(req: http.IncomingMessage, res: http.ServerResponse) {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function serveStatic(dir: string, urlPath: string, res: http.ServerResponse): boolean {
+  const root = path.resolve(dir);
+  let file = path.resolve(root, '.' + decodeURIComponent(urlPath));
+  if (file !== root && !file.startsWith(root + path.sep)) return false;
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    // single-page app: unknown paths get index.html
+    file = path.join(root, 'index.html');
+    if (!fs.existsSync(file)) return false;
+  }
+  res.setHeader('Content-Type', TYPES[path.extname(file)] ?? 'application/octet-stream');
+  res.end(fs.readFileSync(file));
+  return true;
+}
+
+export function createRouter(): Router {
+  const router = new Router();
+  for (const m of routeModules) m.register(router);
+  return router;
+}
+
+export async function startSandbox(opts: SandboxOptions = {}) {
+  const router = createRouter();
+  const server = http.createServer(async (req, res) => {
+    cors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://sandbox');
+    const found = router.match(req.method ?? 'GET', url.pathname);
+    try {
+      if (found) {
+        const raw = await readBody(req);
+        const text = raw.toString('utf8');
+        const reply = await found.handler({
+          method: req.method ?? 'GET',
+          path: url.pathname,
+          params: found.params,
+          query: url.searchParams,
+          headers: req.headers,
+          raw,
+          text,
+          json: () => {
+            try { return JSON.parse(text); } catch { return undefined; }
+          },
+          form: () => new URLSearchParams(text),
+        });
+        writeReply(res, reply);
+        return;
+      }
+      if (req.method === 'GET' && opts.staticDir && serveStatic(opts.staticDir, url.pathname, res)) return;
+      writeReply(res, { status: 404, body: { Errors: ['Nada encontrado'] } });
+    } catch (e) {
+      if (!opts.quiet) console.error('sandbox error', req.method, url.pathname, e);
+      writeReply(res, { status: 500, body: { Errors: ['Erro interno do servidor de teste'] } });
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(opts.port ?? 4010, opts.host ?? '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return { server, port, url: `http://127.0.0.1:${port}`, close: () => new Promise<void>((r) => server.close(() => r())) };
+}

@@ -1,0 +1,36 @@
+import Constants from 'expo-constants';
+
+/** Values a deployment supplies at build time (see app.config.ts and deploy/). */
+export type EditionDeployment = {
+  /** push-service application id, lower-case GUID */
+  appId: string;
+  /** ombudsman address the About screen shares to */
+  ombudsmanEmail: string;
+};
+
+export type ApiUrlSet = { dev: string; staging: string; release: string };
+
+export type Deployment = {
+  /** display name used where the platform reports none (web build, tests) */
+  edition: string;
+  apiUrls: Record<'travonaApiV2' | 'vale' | 'travonaCdn' | 'mapLink' | 'valeApiAuth', ApiUrlSet>;
+  /** geocoding and directions base, the map platform's web services */
+  mapsApiUrl: string;
+  editions: Record<string, EditionDeployment>;
+  systemTokens: { driver: string; voucher: string };
+  serviceAccount: { username: string; password: string; clientId: string };
+  routingCredentials: { clientId: string; clientSecret: string };
+  mapsKey: string;
+};
+
+type Extra = { deployment?: Deployment } | undefined;
+
+function read(): Deployment {
+  const extra = (Constants.expoConfig?.extra ?? undefined) as Extra;
+  if (!extra?.deployment) {
+    throw new Error('Deployment configuration missing: build with app.config.ts and a deployment file.');
+  }
+  return extra.deployment;
+}
+
+export const deployment: Deployment = read();

@@ -1,0 +1,23 @@
+export type CardState = { cardNumber: string | null };
+
+export const Types = { SET: 'card/SET', UNSET: 'card/UNSET' } as const;
+
+export const INITIAL_STATE: CardState = { cardNumber: null };
+
+export const Creators = {
+  set: (cardNumber: string | null) => ({ type: Types.SET, payload: { cardNumber } }),
+  unset: () => ({ type: Types.UNSET }),
+};
+
+type Action = { type: string; payload?: any };
+
+export default function reducer(state: CardState = INITIAL_STATE, action: Action): CardState {
+  switch (action.type) {
+    case Types.SET:
+      return { ...state, cardNumber: action.payload.cardNumber };
+    case Types.UNSET:
+      return INITIAL_STATE;
+    default:
+      return state;
+  }
+}

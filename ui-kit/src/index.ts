@@ -1,0 +1,2 @@
+export { DefaultTheme, ThemeProvider, useTheme } from './core/theme';
+export type { Theme } from './core/theme';
