@@ -20,11 +20,3 @@ module.exports = {
     '^react-native-vision-camera-ocr-plus$': '<rootDir>/__mocks__/react-native-vision-camera-ocr-plus.ts',
   },
 };
-: '<rootDir>/__mocks__/svgMock.tsx',
-    '^react-native-onesignal$': '<rootDir>/__mocks__/react-native-onesignal.ts',
-    '^react-native-share$': '<rootDir>/__mocks__/react-native-share.ts',
-    '^react-native-view-shot$': '<rootDir>/__mocks__/react-native-view-shot.tsx',
-    '^react-native-vision-camera$': '<rootDir>/__mocks__/react-native-vision-camera.tsx',
-    '^react-native-vision-camera-ocr-plus$': '<rootDir>/__mocks__/react-native-vision-camera-ocr-plus.ts',
-  },
-};
