@@ -1,0 +1,46 @@
+/**
+ * Confirm dialogs that work on phones and in the browser.
+ *
+ *   import { confirm } from '../platform/confirm';
+ *   confirm({
+ *     title: 'Sair',
+ *     message: 'Deseja realmente sair?',
+ *     buttons: [
+ *       { text: 'Cancelar', style: 'cancel' },
+ *       { text: 'Sair', style: 'destructive', onPress: () => signOut() },
+ *     ],
+ *   });
+ *
+ * - `buttons` is optional; without it the dialog has a single "OK".
+ * - `style` is 'default' | 'cancel' | 'destructive', as in React Native's Alert.
+ * - Pressing any button closes the dialog, then calls its `onPress` (if any).
+ * - Phones: the platform's Alert.alert. Web: an in-app dialog drawn by <ConfirmHost />, which the
+ *   app root mounts once (React Native's Alert does nothing in the browser). Dialogs asked for while
+ *   one is open wait their turn.
+ */
+import { Alert } from 'react-native';
+
+export type ConfirmButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export type ConfirmOptions = {
+  title: string;
+  message?: string;
+  buttons?: ConfirmButton[];
+};
+
+export const DEFAULT_BUTTONS: ConfirmButton[] = [{ text: 'OK' }];
+
+export function confirm({ title, message, buttons }: ConfirmOptions): void {
+  Alert.alert(title, message, buttons && buttons.length ? buttons : DEFAULT_BUTTONS);
+}
+
+/** Phones draw the platform's own alert; nothing to host. */
+export function ConfirmHost(): null {
+  return null;
+}
+
+export default confirm;
