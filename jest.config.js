@@ -1,3 +1,6 @@
+// Dates are shown in the phone's time zone: tests run in one of Brazil's, whatever the machine's.
+process.env.TZ = 'America/Sao_Paulo';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
