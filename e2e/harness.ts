@@ -1,0 +1,94 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export type Edition = 'orvel' | 'damuro' | 'tesny';
+
+export type JourneyContext = {
+  page: Page;
+  /** address of the edition's exported web build */
+  appUrl: string;
+  /** the stand-in back end */
+  sandboxUrl: string;
+  /** writes e2e/out/<name>.png */
+  shot: (name: string) => Promise<void>;
+};
+
+export type Journey = { name: string; edition: Edition; run: (ctx: JourneyContext) => Promise<void> };
+
+export const root = path.resolve(__dirname, '..');
+export const outDir = path.join(__dirname, 'out');
+
+export function distFor(edition: Edition): string {
+  return path.join(root, edition === 'orvel' ? 'dist' : `dist-${edition}`);
+}
+
+/** Chromium from CHROMIUM_PATH or the PATH; a missing browser is an error, never a skip. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!fs.existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at nothing: ${fromEnv}`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** Static server for one exported build, with the single-page fallback to index.html. */
+export function serveStatic(dir: string, port = 0): Promise<{ url: string; close: () => Promise<void> }> {
+  if (!fs.existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(`No web build in ${dir}: run npm run web:export first.`);
+  }
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    let file = path.resolve(dir, '.' + decodeURIComponent(url.pathname));
+    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+    const ext = path.extname(file);
+    const types: Record<string, string> = { '.html': 'text/html', '.js': 'application/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.wasm': 'application/wasm', '.json': 'application/json' };
+    res.setHeader('Content-Type', types[ext] ?? 'application/octet-stream');
+    res.end(fs.readFileSync(file));
+  });
+  return new Promise((resolve) =>
+    server.listen(port, '127.0.0.1', () => {
+      const { port: p } = server.address() as AddressInfo;
+      resolve({ url: `http://127.0.0.1:${p}/`, close: () => new Promise<void>((r) => server.close(() => r())) });
+    }),
+  );
+}
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** A page that records page errors and refuses (and records) every request off this machine. */
+export async function openPage(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(`page error: ${String(e)}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+  });
+  await page.route('**/*', (route) => {
+    const u = new URL(route.request().url());
+    if (u.protocol === 'data:' || u.protocol === 'blob:' || LOOPBACK.has(u.hostname)) return route.continue();
+    problems.push(`request off this machine: ${u.href}`);
+    return route.abort();
+  });
+  return { context, page, problems };
+}

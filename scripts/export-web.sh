@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# Exports the web build of each edition against the deployment file (the sandbox's by default):
+# dist/ holds Orvel's, dist-damuro/ and dist-tesny/ the others. EDITIONS="orvel" limits the set.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export DROVANTA_DEPLOYMENT="${DROVANTA_DEPLOYMENT:-$PWD/deploy/deployment.example.json}"
+export EXPO_OFFLINE=1 CI=1
+node scripts/copy-wasm.mjs
+for edition in ${EDITIONS:-orvel damuro tesny}; do
+  out=dist; [ "$edition" = orvel ] || out="dist-$edition"
+  echo "web export: $edition -> $out"
+  DROVANTA_EDITION="$edition" npx expo export -p web --output-dir "$out" --clear > "/tmp/drovanta-export-$edition.log" 2>&1 || {
+    cat "/tmp/drovanta-export-$edition.log"; exit 1; }
+done
