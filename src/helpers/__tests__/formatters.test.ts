@@ -1,4 +1,4 @@
-import * as f from '../formatters';
+import { formatters as f, ptBR } from '../formatters';
 
 // Sunday 10 March 2024, 14:30 in São Paulo (UTC-3)
 const NOW = new Date(2024, 2, 10, 14, 30, 0);
@@ -64,10 +64,10 @@ describe('dates', () => {
 
   test('month and day names are the app’s own', () => {
     const d = new Date(2024, 4, 4); // a Saturday in May
-    expect(f.ptBR.localize.month(4, { width: 'wide' })).toBe('Maio');
-    expect(f.ptBR.localize.month(4, { width: 'abbreviated' })).toBe('maio');
-    expect(f.ptBR.localize.day(d.getDay() as 6, { width: 'wide' })).toBe('Sábado');
-    expect(f.ptBR.localize.day(6, { width: 'abbreviated' })).toBe('Sab.');
+    expect(ptBR.localize.month(4, { width: 'wide' })).toBe('Maio');
+    expect(ptBR.localize.month(4, { width: 'abbreviated' })).toBe('maio');
+    expect(ptBR.localize.day(d.getDay() as 6, { width: 'wide' })).toBe('Sábado');
+    expect(ptBR.localize.day(6, { width: 'abbreviated' })).toBe('Sab.');
   });
 });
 
