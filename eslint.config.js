@@ -10,6 +10,8 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-named-as-default-member': 'off',
+      // `useRef(new Animated.Value(0)).current` is how React Native animations hold their values
+      'react-hooks/refs': 'off',
     },
   },
   {
