@@ -47,3 +47,13 @@ export function ThemeProvider({ theme, children }: { theme: Theme; children?: Re
 export function useTheme(): Theme {
   return useContext(ThemeContext);
 }
+
+/** Hands the current theme to a component as its `theme` property. */
+export function withTheme<P extends { theme?: Theme }>(Component: React.ComponentType<P>) {
+  function Themed(props: Omit<P, 'theme'>) {
+    const theme = useTheme();
+    return <Component {...(props as P)} theme={theme} />;
+  }
+  Themed.displayName = `withTheme(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return Themed;
+}

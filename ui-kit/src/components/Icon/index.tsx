@@ -53,4 +53,34 @@ export function Icon({ name, size = 16, color, solid = false, style, testID }: I
   );
 }
 
+/** Portuguese name of the action an icon-only button stands for, when its caller gives none. */
+const actionLabels: Record<string, string> = {
+  'arrow-left': 'Voltar',
+  'chevron-left': 'Voltar',
+  times: 'Fechar',
+  'times-circle': 'Limpar',
+  search: 'Buscar',
+  filter: 'Filtrar',
+  plus: 'Adicionar',
+  trash: 'Excluir',
+  'trash-alt': 'Excluir',
+  'share-alt': 'Compartilhar',
+  camera: 'Câmera',
+  repeat: 'Trocar',
+  sort: 'Ordenar',
+  'sort-size-down-alt': 'Ordenar',
+  'paper-plane': 'Enviar',
+  'eye': 'Mostrar',
+  'eye-slash': 'Ocultar',
+  check: 'Confirmar',
+  'info-circle': 'Informações',
+  'map-marker-alt': 'Localização',
+  route: 'Rota',
+  cog: 'Configurações',
+};
+
+export function glyphActionLabel(name: string): string {
+  return actionLabels[name] ?? 'Ação';
+}
+
 export default Icon;

@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { tint } from '../../core/color';
+import { useTheme } from '../../core/theme';
+import { Icon, glyphActionLabel } from '../Icon';
+
+export type IconButtonProps = {
+  icon: string;
+  color?: string;
+  iconSize?: number;
+  onPress?: () => void;
+  bgColor?: string;
+  disabled?: boolean;
+  noBackground?: boolean;
+  type?: 'regular' | 'solid' | string;
+  /** What the button does, read out by screen readers. */
+  accessibilityLabel?: string;
+};
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export function IconButton({
+  icon,
+  color,
+  iconSize = 16,
+  onPress,
+  bgColor,
+  disabled = false,
+  noBackground = false,
+  type = 'regular',
+  accessibilityLabel,
+}: IconButtonProps) {
+  const theme = useTheme();
+  const side = iconSize + 15;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.5}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? glyphActionLabel(icon)}
+      accessibilityState={{ disabled }}
+      style={[
+        styles.circle,
+        noBackground
+          ? styles.bare
+          : { width: side, height: side, backgroundColor: bgColor ?? tint(theme.colors.primary) },
+        disabled && styles.disabled,
+      ]}
+    >
+      <Icon name={icon} size={iconSize} color={color ?? theme.colors.primary} solid={type === 'solid'} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
+  bare: { backgroundColor: 'transparent', alignSelf: 'flex-start' },
+  disabled: { opacity: 0.5 },
+});
+
+export default IconButton;

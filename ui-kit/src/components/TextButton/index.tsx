@@ -1,0 +1,35 @@
+import React from 'react';
+import { TouchableOpacity, type GestureResponderEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { useTheme } from '../../core/theme';
+import { StyledText } from '../Text/StyledText';
+
+export type TextButtonProps = Omit<TextProps, 'style' | 'onPress'> & {
+  children?: React.ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  color?: string;
+  bold?: boolean;
+  style?: StyleProp<TextStyle>;
+};
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export function TextButton({ children, onPress, color, bold = false, style, accessibilityLabel, ...rest }: TextButtonProps) {
+  const theme = useTheme();
+  const label = accessibilityLabel ?? (typeof children === 'string' ? children : undefined);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.4}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <StyledText {...rest} fontType={bold ? 'medium' : 'light'} style={[{ fontSize: 16 }, style, { color: color ?? theme.colors.primary }]}>
+        {children}
+      </StyledText>
+    </TouchableOpacity>
+  );
+}
+
+export default TextButton;
