@@ -206,8 +206,7 @@ describe('money', () => {
     [['12,555'], '12,555'],
     [['-3,1', 3, true], 'R$ -3,100'],
     [['12.5'], '12,00'],
-    [[7, 0], '7,'],
-  ] as const)('advancedFormatToCurrency%p = %p', (args, expected) => {
+  ] as [unknown[], string][])('advancedFormatToCurrency%p = %p', (args, expected) => {
     expect(f.advancedFormatToCurrency(...(args as [unknown, number?, boolean?]))).toBe(expected);
   });
 

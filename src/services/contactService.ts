@@ -1,0 +1,36 @@
+import type { Contact } from './types';
+
+// Built-in sample people of the messages screens; no server holds them.
+export const CONTACTS: readonly Contact[] = [
+  { Id: 1, Name: 'Ana Beatriz Moreira', Photo: 'https://randomuser.me/api/portraits/women/44.jpg', Initials: 'AM', Color: '#909090' },
+  { Id: 2, Name: 'Bruno Carvalho Lima ', Photo: '', Initials: 'BL', Color: '#9013FE' },
+  { Id: 3, Name: 'Carla Souza Ribeiro', Photo: '', Initials: 'CR', Color: '#0AE589' },
+  { Id: 4, Name: 'Diego Martins Rocha', Photo: 'https://randomuser.me/api/portraits/men/32.jpg', Initials: 'DR', Color: '#909090' },
+  { Id: 5, Name: 'Eduarda Pires Nogueira ', Photo: 'https://randomuser.me/api/portraits/women/68.jpg', Initials: 'EN', Color: '#909090' },
+  { Id: 6, Name: 'Felipe Araújo Teixeira', Photo: '', Initials: 'FT', Color: '#0070FF' },
+  { Id: 7, Name: 'Gabriela Lopes Fernandes', Photo: 'https://randomuser.me/api/portraits/women/12.jpg', Initials: 'GF', Color: '#909090' },
+];
+
+export const RECENT_CONTACTS: readonly Contact[] = [
+  { Id: 1, Name: 'Ana', Photo: 'https://randomuser.me/api/portraits/women/44.jpg', Initials: 'AM', Color: '#9013FE' },
+  { Id: 2, Name: 'Bruno', Photo: 'https://randomuser.me/api/portraits/men/75.jpg', Initials: 'BL', Color: '#0070FF' },
+  { Id: 3, Name: 'Carla', Photo: '', Initials: 'CR', Color: '#00CC99' },
+  { Id: 4, Name: 'Diego', Photo: 'https://randomuser.me/api/portraits/men/32.jpg', Initials: 'DR', Color: '#909090' },
+];
+
+const copy = (list: readonly Contact[]): Contact[] => list.map((c) => ({ ...c }));
+
+/** Contacts whose name holds the text, case aside; no text finds nobody. */
+export async function getContacts(searchText?: string | null): Promise<Contact[]> {
+  if (!searchText) return [];
+  const text = String(searchText).toLowerCase();
+  return copy(CONTACTS.filter((c) => c.Name.toLowerCase().includes(text)));
+}
+
+export async function getRecents(): Promise<Contact[]> {
+  return copy(RECENT_CONTACTS);
+}
+
+export const contactService = { getContacts, getRecents };
+
+export default contactService;
