@@ -1,0 +1,52 @@
+import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+/** Request config with the flags the clients put on their own requests. */
+export type ClientRequestConfig = InternalAxiosRequestConfig & {
+  /** a token request of the client itself: its 401 is a failure, never handled again */
+  skipAuthRetry?: boolean;
+};
+
+// Replays go straight through a plain instance: no token step, no failure mapping, no 401 handling.
+const plainHttp = axios.create();
+
+/** The bearer token a request was sent with, or null. */
+export function bearerOf(config: InternalAxiosRequestConfig | undefined): string | null {
+  const value = config?.headers ? AxiosHeaders.from(config.headers).get('Authorization') : undefined;
+  return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice(7) : null;
+}
+
+/** Sends a failed request once more with a new bearer token; its body goes as it went the first time. */
+export function replay(config: InternalAxiosRequestConfig, accessToken: string): Promise<AxiosResponse> {
+  const headers = AxiosHeaders.from(config.headers).set('Authorization', `Bearer ${accessToken}`);
+  return plainHttp.request({ ...config, headers, transformRequest: [(data: unknown) => data] });
+}
+
+/** At most one run of `fn` at a time: callers that come while it runs share its result. */
+export function singleFlight<T>(fn: () => Promise<T>) {
+  let pending: Promise<T> | null = null;
+  return {
+    run(): Promise<T> {
+      if (!pending) {
+        pending = fn().finally(() => {
+          pending = null;
+        });
+      }
+      return pending;
+    },
+    get inFlight(): boolean {
+      return pending !== null;
+    },
+  };
+}
+
+/**
+ * Header values must be printable ASCII on the phone's HTTP stack (a device name such as "Celular do
+ * João" would make the request throw): accents lose their mark, anything else unprintable is dropped.
+ */
+export function headerValue(value: unknown): string {
+  return String(value ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^\x20-\x7e]/g, '')
+    .trim();
+}

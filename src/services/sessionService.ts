@@ -1,0 +1,175 @@
+import { CURRENT_APP_TYPE } from '../config/appTypes';
+import { findGuidPermission } from '../helpers/validators';
+import { secureStorage } from '../platform/secureStorage';
+import { localStorage } from '../platform/storage';
+import { store } from '../store';
+import { Creators as DriverCreators } from '../store/slices/driver';
+import { Creators as RegisteredVehicleCreators } from '../store/slices/registeredVehicle';
+import { Creators as UserCreators } from '../store/slices/user';
+import { Creators as VehiclesCreators } from '../store/slices/vehicles';
+import { apiClient } from './apiClient';
+import { envelope, firstError, hasErrors } from './apiResponse';
+import type { DeviceInfo, NetworkDetails } from './authService';
+import { authenticate, TOKEN_KEY } from './authService';
+import { SESSION_MISSING_MESSAGE } from './errors';
+import { getValidateDateChangePermission } from './driverService';
+import { getPermissions } from './permissionService';
+import type { PermissionMap } from './types';
+
+export const USER_KEY = '@Drovanta:user';
+export const NOTIFICATIONS_KEY = '@Drovanta:Notifications';
+export const ONESIGNAL_LOGIN_ID_KEY = '@Drovanta:OnesignalLoginId';
+const VOUCHER_TOKEN_KEY = '@Drovanta:voucherToken';
+const VEHICLE_CARD_KEY = '@Drovanta:vehicleCard';
+
+/** A driver holding this permission never sees ANP price information. */
+export const ANP_HIDING_GUID = '94FFCDB3-1DF7-487B-BB51-1A6C0552B8C3';
+
+const UNKNOWN = 'Erro desconhecido';
+
+/** The sign-in record, kept whole in protected storage (it holds the password). */
+export type StoredSession = {
+  client: string;
+  registerNumber: string;
+  password: string;
+  details: NetworkDetails | null | undefined;
+  deviceInfo: DeviceInfo;
+};
+
+export async function readStoredSession(): Promise<StoredSession | null> {
+  const text = await secureStorage.getItem(USER_KEY);
+  if (!text) return null;
+  try {
+    const session = JSON.parse(text) as StoredSession | null;
+    return session && typeof session === 'object' && session.registerNumber !== undefined ? session : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the client has the ANP price check switched on. */
+export async function getANPStatus(client: number | string): Promise<boolean> {
+  const { data } = await apiClient.get(
+    '/api/anp/obter-status-por-cliente?codigoCliente=' + encodeURIComponent(String(client)),
+  );
+  if (hasErrors(data)) throw new Error(UNKNOWN);
+  const result = envelope<{ Status?: unknown }>(data).Result;
+  return !!result && typeof result === 'object' && result.Status === 1;
+}
+
+/** The permission list keyed by `ID_Permissao`; a later duplicate replaces the earlier one. */
+export function toPermissionMap(list: { ID_Permissao: number }[]): PermissionMap {
+  const map: PermissionMap = {};
+  for (const p of list) if (p && typeof p === 'object') map[p.ID_Permissao] = p as PermissionMap[number];
+  return map;
+}
+
+type SessionFlags = { permissions: PermissionMap; canChangeCnhDate: boolean | undefined; activeANP: boolean };
+
+// ANP status, permissions and the licence-date permission, one after the other.
+async function fetchSessionFlags(client: string, registerNumber: string): Promise<SessionFlags> {
+  const anpStatus = await getANPStatus(client);
+  const permissions = toPermissionMap(await getPermissions());
+  const hidesAnp = findGuidPermission(permissions, ANP_HIDING_GUID.toLowerCase());
+  const { LiberarAlteracaoDataCNH } = await getValidateDateChangePermission(registerNumber);
+  return { permissions, canChangeCnhDate: LiberarAlteracaoDataCNH, activeANP: !hidesAnp && anpStatus };
+}
+
+/** Signs the driver in: driver token, session flags, stored sign-in record, `user` slice. */
+export async function login(session: StoredSession): Promise<void> {
+  const { client, registerNumber, password, details, deviceInfo } = session;
+  await authenticate(client, registerNumber, password, details, deviceInfo);
+  let flags: SessionFlags;
+  try {
+    flags = await fetchSessionFlags(client, registerNumber);
+    await secureStorage.setItem(USER_KEY, JSON.stringify(session));
+  } catch (error) {
+    // no half sign-in: a token without a sign-in record would open the tabs at the next start
+    await secureStorage.removeItem(TOKEN_KEY).catch(() => undefined);
+    throw error;
+  }
+  store.dispatch(
+    UserCreators.set(registerNumber, client, false, flags.permissions, flags.canChangeCnhDate, flags.activeANP),
+  );
+}
+
+/** Restores the signed-in state from storage and the server (the stored driver token is used as is). */
+export async function load(): Promise<void> {
+  const [session, notifications] = await Promise.all([readStoredSession(), localStorage.getItem(NOTIFICATIONS_KEY)]);
+  if (!session) throw new Error(SESSION_MISSING_MESSAGE);
+  const { client, registerNumber } = session;
+  const flags = await fetchSessionFlags(client, registerNumber);
+  store.dispatch(
+    UserCreators.set(
+      registerNumber,
+      client,
+      notifications === 'true',
+      flags.permissions,
+      flags.canChangeCnhDate,
+      flags.activeANP,
+    ),
+  );
+}
+
+/** Signs out locally; the notifications flag and the service account's token stay. */
+export async function logout(): Promise<void> {
+  await Promise.all([
+    secureStorage.removeItem(TOKEN_KEY),
+    secureStorage.removeItem(USER_KEY),
+    secureStorage.removeItem(VOUCHER_TOKEN_KEY),
+    localStorage.multiRemove([VEHICLE_CARD_KEY, ONESIGNAL_LOGIN_ID_KEY]),
+  ]);
+  store.dispatch(DriverCreators.unset());
+  store.dispatch(RegisteredVehicleCreators.unset());
+  store.dispatch(VehiclesCreators.unset());
+  store.dispatch(UserCreators.logout());
+}
+
+export async function changePassword(
+  RegCondutor: number | string,
+  SenhaAtual: string,
+  Senha: string,
+  ConfirmacaoSenha: string,
+): Promise<unknown> {
+  const { data } = await apiClient.post('/api/condutores/alterarsenhacondutor', {
+    RegCondutor,
+    SenhaAtual,
+    Senha,
+    ConfirmacaoSenha,
+  });
+  if (hasErrors(data)) throw new Error(firstError(data, UNKNOWN));
+  // the voucher-token grant signs in with the stored password: keep it current
+  const stored = await readStoredSession();
+  if (stored) await secureStorage.setItem(USER_KEY, JSON.stringify({ ...stored, password: Senha }));
+  return envelope(data).Result;
+}
+
+async function accountCall(path: string): Promise<string | null | undefined> {
+  const session = await readStoredSession();
+  if (!session) throw new Error(SESSION_MISSING_MESSAGE);
+  const { data } = await apiClient.post(
+    path + '?codigoUsuario=' + encodeURIComponent(String(session.registerNumber)) + '&tipoAplicativo=' + CURRENT_APP_TYPE,
+  );
+  if (hasErrors(data)) throw new Error(firstError(data, UNKNOWN));
+  return envelope(data).Message;
+}
+
+export function deactivateAccount(): Promise<string | null | undefined> {
+  return accountCall('/api/appfrotas/excluir-logicamente-usuario');
+}
+
+export function activateAccount(): Promise<string | null | undefined> {
+  return accountCall('/api/appfrotas/reativar-usuario-excluido-logicamente');
+}
+
+export const sessionService = {
+  login,
+  load,
+  logout,
+  changePassword,
+  deactivateAccount,
+  activateAccount,
+  getANPStatus,
+  readStoredSession,
+};
+export default sessionService;
