@@ -3,6 +3,8 @@ import axios, { type AxiosError } from 'axios';
 import { APIs, getApiUrl } from '../config/apiConfig';
 import { deployment } from '../config/deployment';
 import { editionConfig } from '../config/editionConfig';
+import type { DeviceDetails } from '../platform/deviceInfo';
+import type { NetworkDetails } from '../platform/network';
 import { secureStorage } from '../platform/secureStorage';
 import type { AccessToken } from './apiResponse';
 import { parseAccessToken } from './apiResponse';
@@ -22,9 +24,9 @@ import { logout } from './sessionService';
 
 export const TOKEN_KEY = '@Drovanta:token';
 
-/** Network details of the sign-in record; `ipAddress` and `bssid` are read, the rest kept as it comes. */
-export type NetworkDetails = { ipAddress?: string | null; bssid?: string | null; [field: string]: unknown };
-export type DeviceInfo = { OS: string; id: string; name: string; manu: string; version: string };
+export type { NetworkDetails } from '../platform/network';
+/** The device information of the sign-in record. */
+export type DeviceInfo = DeviceDetails;
 
 /** The driver-token endpoint's own instance: no bearer token and no failure mapping. */
 export const authHttp = axios.create({
