@@ -35,6 +35,7 @@ export function Toast({ toast, hide }: ToastProps) {
 
   return (
     <Animated.View
+      testID="toast"
       pointerEvents={toast.visible ? 'auto' : 'none'}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
