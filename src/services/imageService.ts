@@ -1,0 +1,97 @@
+import { pictureFormData, type PickedPicture } from '../platform/files';
+import { apiClient } from './apiClient';
+import { envelope, firstError, hasErrors } from './apiResponse';
+import { UNKNOWN_ERROR_MESSAGE } from './errors';
+
+export type { PickedPicture } from '../platform/files';
+
+export const IMAGE_LIST_ERROR = 'Erro ao salvar resposta';
+/** Checklist images, the only file type listed. */
+const CHECKLIST_FILE_TYPE = 81;
+
+// values go into the path encoded, so nothing typed or received can change the route
+function profilePicturePath(registerNumber: number | string): string {
+  return '/api/condutores/' + encodeURIComponent(String(registerNumber)) + '/imagem-perfil';
+}
+
+function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : UNKNOWN_ERROR_MESSAGE;
+}
+
+/**
+ * The driver's picture as Base64 text. Never rejects: a failure resolves with its message
+ * ("Nada encontrado" when the driver has none).
+ */
+export async function getProfilePicture(registerNumber: number | string): Promise<string> {
+  try {
+    const { data } = await apiClient.get(profilePicturePath(registerNumber));
+    if (hasErrors(data)) return firstError(data, UNKNOWN_ERROR_MESSAGE);
+    const result = envelope(data).Result;
+    return typeof result === 'string' ? result : '';
+  } catch (error) {
+    return messageOf(error);
+  }
+}
+
+const PICTURE_SIGNATURES = ['iVBORw0KGgo', '/9j/', 'R0lGOD', 'UklGR', 'Qk'];
+
+/** Whether a read gave a picture (Base64 of a PNG, JPEG, GIF, WebP or BMP file) rather than a failure text. */
+export function isPictureBase64(text: unknown): text is string {
+  if (typeof text !== 'string' || text.length < 16) return false;
+  if (!/^[A-Za-z0-9+/\r\n]+={0,2}\s*$/.test(text)) return false;
+  return PICTURE_SIGNATURES.some((signature) => text.startsWith(signature));
+}
+
+/** Sends the picture as a multipart form of one file part, "file". */
+export async function uploadProfilePicture(registerNumber: number | string, picture: PickedPicture) {
+  const response = await apiClient.post(profilePicturePath(registerNumber), pictureFormData(picture), {
+    // not the client's JSON default: the adapter then adds the boundary
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+  if (hasErrors(response.data)) throw new Error(firstError(response.data, UNKNOWN_ERROR_MESSAGE));
+  return response;
+}
+
+export async function deleteProfilePicture(registerNumber: number | string): Promise<string | null | undefined> {
+  const { data } = await apiClient.delete(profilePicturePath(registerNumber));
+  if (hasErrors(data)) throw new Error(firstError(data, UNKNOWN_ERROR_MESSAGE));
+  return envelope(data).Message;
+}
+
+function toHttps(link: string): string {
+  return link.replace(/^http:/i, 'https:');
+}
+
+/** The image links of a checklist answer, on "https", in the reply's order. */
+export async function getImages(clientCode: number | string, originCode: number | string): Promise<string[]> {
+  const { data } = await apiClient.get(
+    '/api/imagens?cod_cliente=' +
+      encodeURIComponent(String(clientCode)) +
+      '&cod_origem=' +
+      encodeURIComponent(String(originCode)) +
+      '&tipo_arquivo=' +
+      CHECKLIST_FILE_TYPE,
+  );
+  const result = envelope<unknown>(data).Result;
+  if (hasErrors(data) || !Array.isArray(result)) throw new Error(IMAGE_LIST_ERROR);
+  return result
+    .map((image) => (image as { link?: unknown } | null)?.link)
+    .filter((link): link is string => typeof link === 'string' && link !== '')
+    .map(toHttps);
+}
+
+export async function deleteImage(imageId: number | string): Promise<void> {
+  const { data } = await apiClient.delete('/api/imagem/' + encodeURIComponent(String(imageId)));
+  if (hasErrors(data)) throw new Error(IMAGE_LIST_ERROR);
+}
+
+export const imageService = {
+  getProfilePicture,
+  uploadProfilePicture,
+  deleteProfilePicture,
+  getImages,
+  deleteImage,
+  isPictureBase64,
+};
+export default imageService;
