@@ -1,21 +1,71 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ThemeProvider } from '@drovanta/ui-kit';
+import { ThemeProvider, ToastProvider } from '@drovanta/ui-kit';
+import { kitFonts } from '@drovanta/ui-kit/src/core/fonts';
 
 import { editionConfig } from '../config/editionConfig';
+import { ConfirmHost } from '../platform/confirm';
+import { startUpdatePolicy } from '../platform/updates';
+import { getToken } from '../services/authService';
 import { persistor, store } from '../store';
+import { ComponentKitProvider } from './ComponentKitProvider';
+import { Routes } from './Routes';
+
+// The splash stays until the first screen hides it.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+const fonts = { ...kitFonts, ...MaterialIcons.font };
+
+/**
+ * Whether a driver token record is stored. Any record counts, expired or not: the first request
+ * finds out. A store that fails, or a text that is no token record, means signed out.
+ */
+export async function readStoredToken(): Promise<boolean> {
+  try {
+    const token = await getToken();
+    return token !== null && typeof token === 'object' && !Array.isArray(token);
+  } catch {
+    return false;
+  }
+}
 
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  const [ready, setReady] = useState(false);
+  const [userLogged, setUserLogged] = useState(false);
+
+  useEffect(() => startUpdatePolicy(), []);
+
+  useEffect(() => {
+    let live = true;
+    readStoredToken().then((logged) => {
+      if (!live) return;
+      setUserLogged(logged);
+      setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // a font that fails to load falls back to the system face rather than a blank app
+  if (!ready || (!fontsLoaded && !fontError)) return null;
+
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <ThemeProvider theme={editionConfig}>
-          <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <Text>Drovanta</Text>
-          </View>
+          <ToastProvider>
+            <ComponentKitProvider>
+              <Routes userLogged={userLogged} />
+              <ConfirmHost />
+            </ComponentKitProvider>
+          </ToastProvider>
         </ThemeProvider>
       </PersistGate>
     </Provider>

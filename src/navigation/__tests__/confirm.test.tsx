@@ -1,9 +1,9 @@
+/* eslint-disable import/no-duplicates -- the phone and browser variants side by side */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
 import { confirm } from '../../platform/confirm';
-// eslint-disable-next-line import/no-duplicates -- the browser variant, side by side
 import { ConfirmHost, confirm as webConfirm } from '../../platform/confirm.web';
 
 describe('confirm on phones', () => {

@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, PageWrapper } from '@drovanta/ui-kit';
+
+import { logout } from '../services/sessionService';
+import { ErrorMessage } from '../shared/ErrorMessage';
+import { type AnyNavigation, resetToLogin } from './navigationHelpers';
+
+export const DEFAULT_ERROR_DESCRIPTION = 'Tente reiniciar o aplicativo ou faça o login novamente';
+
+const errorImage = require('../assets/img/pages_default/error.png');
+
+/** Signing in again helps only when the failure is about the session, or nothing is known. */
+export function offersLoginAgain(description: string): boolean {
+  return description.includes('autenticação') || description.includes('reiniciar');
+}
+
+export function ErrorPage({ error = '' }: { error?: string }) {
+  const navigation = useNavigation();
+  const description = error !== '' ? error : DEFAULT_ERROR_DESCRIPTION;
+
+  // this page can be the first one of the run
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => {});
+  }, []);
+
+  const handleOnLoginAgain = () => {
+    // not awaited: the sign-in screen opens even if clearing the stored keys fails
+    logout().catch(() => {});
+    resetToLogin(navigation as AnyNavigation);
+  };
+
+  return (
+    <PageWrapper>
+      <StatusBar style="dark" />
+      <View style={styles.container}>
+        <ErrorMessage imageSource={errorImage} title="Oops! Ocorreu um erro." description={description} />
+        {offersLoginAgain(description) ? <Button text="Fazer login novamente" onPress={handleOnLoginAgain} /> : null}
+      </View>
+    </PageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default ErrorPage;
