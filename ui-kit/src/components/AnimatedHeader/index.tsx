@@ -14,6 +14,7 @@ export function AnimatedHeader({ opacity = 1, title, style }: AnimatedHeaderProp
   const theme = useTheme();
   return (
     <Animated.View
+      testID="animated-header"
       style={[
         styles.strip,
         { borderBottomColor: theme.colors.border, backgroundColor: theme.colors.background, opacity },

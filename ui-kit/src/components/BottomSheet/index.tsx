@@ -64,6 +64,7 @@ function BottomSheetBase({
   return (
     <>
       <Animated.View
+        testID="bottom-sheet-backdrop-layer"
         pointerEvents={visible ? 'auto' : 'none'}
         style={[StyleSheet.absoluteFill, styles.backdropLayer, { opacity: backdropOpacity }]}
         {...hiddenA11y}
@@ -87,7 +88,7 @@ function BottomSheetBase({
         {...hiddenA11y}
       >
         <View pointerEvents="none" style={styles.shadow} />
-        <View style={[styles.body, { height, backgroundColor: theme.colors.foreground }, style]}>{children}</View>
+        <View testID="bottom-sheet-body" style={[styles.body, { height, backgroundColor: theme.colors.foreground }, style]}>{children}</View>
       </Animated.View>
     </>
   );

@@ -15,6 +15,9 @@ export type ButtonProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
+// While loading the box still dims under a finger but the press goes nowhere.
+const ignorePress = () => {};
+
 export function Button({ text, onPress, loading, light, disabled, containerStyle, textStyle }: ButtonProps) {
   const theme = useTheme();
   const look = disabled
@@ -27,7 +30,7 @@ export function Button({ text, onPress, loading, light, disabled, containerStyle
     <TouchableOpacity
       activeOpacity={0.7}
       disabled={!!disabled}
-      onPress={loading ? undefined : onPress}
+      onPress={loading ? ignorePress : onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: !!disabled, busy: !!loading }}

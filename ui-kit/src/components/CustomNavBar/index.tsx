@@ -16,6 +16,7 @@ export function CustomNavBar({ flat = false, leftComponent, middleComponent, rig
   const theme = useTheme();
   return (
     <SafeAreaView
+      testID="custom-nav-bar"
       edges={['top', 'left', 'right']}
       style={[
         styles.outer,
@@ -24,7 +25,7 @@ export function CustomNavBar({ flat = false, leftComponent, middleComponent, rig
         containerStyle,
       ]}
     >
-      <View style={styles.row}>
+      <View testID="custom-nav-bar-row" style={styles.row}>
         <View style={styles.slot}>{leftComponent}</View>
         <View style={[styles.slot, styles.middle]}>{middleComponent}</View>
         {rightComponent ? <View style={[styles.slot, styles.right]}>{rightComponent}</View> : null}

@@ -7,7 +7,7 @@ import { StyledText } from '../Text/StyledText';
 export type FormGroupProps = {
   label?: string;
   required?: boolean;
-  error?: string | false | null;
+  error?: string | boolean | null;
   /** Laid on the box, the label and the required mark alike. */
   style?: StyleProp<TextStyle>;
   children?: React.ReactNode;

@@ -78,6 +78,7 @@ function NavBarBase({ title = '', leftComponent, rightComponent, flat = true, te
   const theme = useTheme();
   return (
     <SafeAreaView
+      testID="nav-bar"
       edges={['top', 'left', 'right']}
       style={[
         styles.outer,

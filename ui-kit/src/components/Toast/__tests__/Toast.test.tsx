@@ -1,14 +1,18 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ToastProvider, useToast, type ToastContextValue } from '../../../core/ToastContext';
 
-let api: ToastContextValue;
+const holder: { api?: ToastContextValue } = {};
 function Probe() {
-  api = useToast();
+  const value = useToast();
+  useEffect(() => {
+    holder.api = value;
+  });
   return <Text>tela</Text>;
 }
+const api = new Proxy({} as ToastContextValue, { get: (_t, key: keyof ToastContextValue) => holder.api![key] });
 
 const renderWithToast = () =>
   render(
