@@ -1,8 +1,17 @@
-import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
-import { Button, FormGroup, NavBar, NavBarBackAction, PageWrapper, ScrollablePage, TextInput, useToast } from '@drovanta/ui-kit';
+import {
+  Button,
+  FormGroup,
+  NavBar,
+  NavBarBackAction,
+  PageWrapper,
+  ScrollablePage,
+  TextInput,
+  useTheme,
+  useToast,
+} from '@drovanta/ui-kit';
 
 import { formatCpf, onlyNumbers } from '../../helpers/formatters';
 import type { RootScreenProps } from '../../navigation/types';
@@ -13,6 +22,7 @@ export const REQUIRED_MESSAGE = 'Este campo é obrigatório!';
 export const NO_PASSWORD_MESSAGE = 'O condutor não possui senha cadastrada.';
 
 export default function ForgotPassword({ navigation }: RootScreenProps<'ForgotPassword'>) {
+  const theme = useTheme();
   const { show } = useToast();
   const [client, setClient] = useState('');
   const [registerNumber, setRegisterNumber] = useState('');
@@ -50,7 +60,7 @@ export default function ForgotPassword({ navigation }: RootScreenProps<'ForgotPa
 
   return (
     <PageWrapper safeArea>
-      <StatusBar style="dark" backgroundColor="#FFF" />
+      <StatusBar barStyle="dark-content" backgroundColor={theme.colors.background} />
       <NavBar title="Esqueci minha senha" leftComponent={<NavBarBackAction onPress={() => navigation.goBack()} />} />
       <ScrollablePage style={styles.page} showsVerticalScrollIndicator={false}>
         <OSAlert title="Redefinir e gerar token de acesso ao aplicativo" icon="key" solid />

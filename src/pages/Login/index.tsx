@@ -1,0 +1,254 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect, useMemo, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  KeyboardAvoidingView,
+  Linking,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { Button, Description, FormGroup, H1, H3, PageWrapper, TextInput, useTheme, useToast } from '@drovanta/ui-kit';
+
+import { companyID } from '../../config/companyData';
+import type { RootScreenProps } from '../../navigation/types';
+import { confirm } from '../../platform/confirm';
+import type { NetworkDetails } from '../../services/authService';
+import { sessionService } from '../../services/sessionService';
+import { getValeRobotToken } from '../../services/valeClients';
+import { getDeviceInfos } from './deviceInfos';
+import { getLoginConfig, getUserManualLink, type LoginConfig } from './loginConfig';
+
+export const REQUIRED_MESSAGE = 'Este campo é obrigatório';
+export const WRONG_DATA_MESSAGE = 'Dados incorretos. Valide os campos e tente novamente.';
+export const UNEXPECTED_MESSAGE = 'Ocorreu um erro inesperado! Tente novamente.';
+export const MANUAL_ERROR_MESSAGE = 'Oops! Ocorreu um erro ao acessar o documento.';
+
+const REGISTER_HIT_SLOP = { top: 10, bottom: 20, left: 30, right: 10 };
+
+/** A refusal of a token endpoint carries `error_description` in the reply's body. */
+export function loginFailureMessage(error: unknown): string {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const description =
+    data && typeof data === 'object' ? (data as { error_description?: unknown }).error_description : undefined;
+  return typeof description === 'string' && description !== '' ? WRONG_DATA_MESSAGE : UNEXPECTED_MESSAGE;
+}
+
+type Props = Partial<RootScreenProps<'Login'>> & {
+  /** the edition whose look is drawn; the running one unless told */
+  companyId?: number;
+};
+
+export function LoginScreen({ navigation, companyId = companyID }: Props) {
+  const theme = useTheme();
+  const { show } = useToast();
+  const netInfo = useNetInfo();
+
+  const look: LoginConfig | null = useMemo(() => getLoginConfig(companyId), [companyId]);
+  const [client, setClient] = useState('');
+  const [registerNumber, setRegisterNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+
+  // hidden also when the edition has no look and the screen stays empty
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => {});
+  }, []);
+
+  async function handleOnClickLogin() {
+    if (!client || !registerNumber || !password) {
+      setError(REQUIRED_MESSAGE);
+      return;
+    }
+    setLoading(true);
+    const details = (netInfo.details ?? undefined) as NetworkDetails | undefined;
+    try {
+      // a sign-out still clearing storage must not wipe the session this sign-in writes
+      await sessionService.whenLoggedOut();
+      const deviceInfo = await getDeviceInfos();
+      await getValeRobotToken();
+      await sessionService.login({ client, registerNumber, password, details, deviceInfo });
+    } catch (e) {
+      setLoading(false);
+      show({ message: loginFailureMessage(e) });
+      return;
+    }
+    navigation?.replace('TabNavigator');
+  }
+
+  function openManualUser() {
+    Linking.openURL(getUserManualLink(companyId)).catch(() => {
+      show({ message: MANUAL_ERROR_MESSAGE, type: 'danger', duration: 5000 });
+    });
+  }
+
+  function askOpenManual() {
+    confirm({
+      title: 'Manual do usuário',
+      message: 'Deseja acessar o manual do usuário? Você será redirecionado para uma página web.',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: openManualUser },
+      ],
+    });
+  }
+
+  if (!look) return null;
+
+  const window = Dimensions.get('window');
+  const { textInput, forgotPassword } = look;
+  const bold = { fontFamily: theme.fonts.bold.fontFamily };
+
+  return (
+    <PageWrapper safeArea>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <StatusBar backgroundColor={theme.colors.primary} />
+        {look.bgImage ? (
+          <Image
+            testID="login-background"
+            source={look.bgImage}
+            style={[
+              styles.background,
+              { width: window.width, height: window.height + 64, backgroundColor: look.bgColor || '#fff' },
+            ]}
+          />
+        ) : null}
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          style={styles.flex}
+          contentContainerStyle={styles.page}
+        >
+          <View style={styles.logoBox}>
+            <Image
+              testID="login-logo"
+              source={look.logoImage.source}
+              resizeMode="contain"
+              style={{ width: look.logoImage.width, height: 64 }}
+            />
+          </View>
+          {look.title ? <H1 style={[styles.title, bold]}>{look.title.value}</H1> : null}
+          {look.subtitle ? <H3 style={[styles.subtitle, bold]}>{look.subtitle.value}</H3> : null}
+
+          <View style={styles.form}>
+            <FormGroup label={textInput.client.label.value} error={error} style={{ color: textInput.client.label.color }}>
+              <TextInput
+                keyboardType="numeric"
+                placeholder={textInput.client.placeholder.value}
+                value={client}
+                onChangeText={setClient}
+                accessibilityLabel="Código do cliente"
+              />
+            </FormGroup>
+            <FormGroup
+              label={textInput.registerNumber.label.value}
+              error={error}
+              style={{ color: textInput.registerNumber.label.color }}
+            >
+              <TextInput
+                keyboardType="numeric"
+                placeholder={textInput.registerNumber.placeholder.value}
+                value={registerNumber}
+                onChangeText={setRegisterNumber}
+                accessibilityLabel="Número de registro"
+              />
+            </FormGroup>
+            <FormGroup
+              label={textInput.password.label.value}
+              error={error}
+              style={{ color: textInput.password.label.color }}
+            >
+              <TextInput
+                keyboardType="numeric"
+                secureTextEntry
+                placeholder={textInput.password.placeholder.value}
+                value={password}
+                onChangeText={setPassword}
+                accessibilityLabel="Senha"
+              />
+            </FormGroup>
+          </View>
+
+          <View style={styles.registerBox}>
+            <TouchableOpacity
+              hitSlop={REGISTER_HIT_SLOP}
+              onPress={() => navigation?.navigate('RegisterPassword')}
+              accessibilityRole="button"
+              accessibilityLabel="Cadastrar senha"
+            >
+              <Description style={[styles.registerText, bold, { color: look.registerPassword.color }]}>
+                {look.registerPassword.value}
+              </Description>
+            </TouchableOpacity>
+          </View>
+
+          <Button
+            text={look.loginButton.label.value}
+            loading={loading}
+            onPress={handleOnClickLogin}
+            containerStyle={[styles.loginButton, { backgroundColor: look.loginButton.bgColor }]}
+            textStyle={{ color: look.loginButton.label.color }}
+          />
+
+          <TouchableOpacity
+            onPress={() => navigation?.navigate('ForgotPassword')}
+            accessibilityRole="button"
+            accessibilityLabel="Recuperar senha e gerar token de acesso"
+            style={[
+              styles.forgotBox,
+              { backgroundColor: forgotPassword.bgColor ?? 'transparent' },
+              forgotPassword.border
+                ? { borderWidth: forgotPassword.border.width, borderColor: forgotPassword.border.color }
+                : null,
+            ]}
+          >
+            <H3 style={[styles.forgotText, bold, { color: forgotPassword.label.color }]}>{forgotPassword.label.value}</H3>
+            <Description style={[styles.tokenText, { color: forgotPassword.label.color }]}>
+              {forgotPassword.acessToken.value}
+            </Description>
+          </TouchableOpacity>
+
+          <TouchableOpacity
+            onPress={askOpenManual}
+            accessibilityRole="button"
+            accessibilityLabel="Abrir o manual do usuário"
+            style={[styles.manualBox, { backgroundColor: look.userManual.bgColor }]}
+          >
+            <Description style={[styles.manualText, { color: look.userManual.label.color }]}>
+              {look.userManual.label.value}
+            </Description>
+          </TouchableOpacity>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </PageWrapper>
+  );
+}
+
+export default function Login(props: RootScreenProps<'Login'>) {
+  return <LoginScreen {...props} />;
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  background: { position: 'absolute', top: -32, left: 0 },
+  page: { paddingHorizontal: 24 },
+  logoBox: { marginTop: 48, height: 64, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 24, color: '#000', marginTop: 32 },
+  subtitle: { fontSize: 16, color: '#999999' },
+  form: { marginTop: 32 },
+  registerBox: { marginTop: 32, alignItems: 'flex-end' },
+  registerText: { fontSize: 14 },
+  loginButton: { marginTop: 30 },
+  forgotBox: { marginTop: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', padding: 12 },
+  forgotText: { fontSize: 16 },
+  tokenText: { fontSize: 14 },
+  manualBox: { marginVertical: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', padding: 12 },
+  manualText: { fontSize: 14 },
+});
