@@ -1,0 +1,92 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import * as SplashScreen from 'expo-splash-screen';
+
+import App from '../App';
+import { holder } from '../__fixtures__/storeHolder';
+import { secureStorage } from '../../platform/secureStorage';
+import { createAppStore } from '../../store/createStore';
+
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => true) }));
+jest.mock('../../platform/updates', () => ({ startUpdatePolicy: jest.fn(() => () => {}) }));
+jest.mock('../../store', () => {
+  const { holder: h } = require('../__fixtures__/storeHolder');
+  return {
+    get store() {
+      return h.current.store;
+    },
+    get persistor() {
+      return h.current.persistor;
+    },
+  };
+});
+jest.mock('../lazyScreen', () => require('../__fixtures__/eagerScreens'));
+jest.mock('../TabNavigator', () => require('../__fixtures__/fakePages').page('TabNavigator'));
+jest.mock('../../pages/Login', () => require('../__fixtures__/fakePages').page('Login'));
+
+const TOKEN_KEY = '@Drovanta:token';
+
+const memoryStorage = () => {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (k: string) => data.get(k) ?? null,
+    setItem: async (k: string, v: string) => void data.set(k, v),
+    removeItem: async (k: string) => void data.delete(k),
+  };
+};
+
+beforeEach(() => {
+  holder.current = createAppStore(memoryStorage());
+});
+
+test('holds the splash screen from load', () => {
+  expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+});
+
+describe('first route', () => {
+  test.each([
+    ['no stored token', 'Login', null],
+    ['a token record', 'TabNavigator', '{"access_token":"a","refresh_token":"r"}'],
+    ['an expired token record', 'TabNavigator', '{"access_token":"a","expires_in":-1}'],
+    ['text that is no JSON', 'Login', 'garbage{'],
+    ['JSON that is no record', 'Login', '"just text"'],
+    ['a JSON list', 'Login', '[1,2]'],
+  ])('%s → %s', async (_name, route, stored) => {
+    if (stored !== null) await secureStorage.setItem(TOKEN_KEY, stored);
+    render(<App />);
+    expect(await screen.findByTestId(`page-${route}`)).toBeTruthy();
+  });
+
+  test('a protected store that fails → Login', async () => {
+    const spy = jest.spyOn(secureStorage, 'getItem').mockRejectedValue(new Error('keychain locked'));
+    render(<App />);
+    expect(await screen.findByTestId('page-Login')).toBeTruthy();
+    spy.mockRestore();
+  });
+});
+
+describe('nothing is drawn while', () => {
+  test('the token read is pending', async () => {
+    let answer!: (v: string | null) => void;
+    const spy = jest.spyOn(secureStorage, 'getItem').mockImplementation(() => new Promise((r) => (answer = r)));
+    const view = render(<App />);
+    await waitFor(() => expect(spy).toHaveBeenCalled());
+    expect(view.toJSON()).toBeNull();
+    await act(async () => answer(null));
+    expect(await screen.findByTestId('page-Login')).toBeTruthy();
+    spy.mockRestore();
+  });
+
+  test('the persisted vehicle is being restored', async () => {
+    let restore!: (v: string | null) => void;
+    const storage = { ...memoryStorage(), getItem: () => new Promise<string | null>((r) => (restore = r)) };
+    holder.current = createAppStore(storage);
+    const view = render(<App />);
+    // the token read ends first; the gate still waits
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(view.toJSON()).toBeNull();
+    await act(async () => restore(JSON.stringify({ registeredVehicle: JSON.stringify({ id: 7, plate: 'ABC1D23', unit: 1, fuelType: 4, basicInfos: null }) })));
+    expect(await screen.findByTestId('page-Login')).toBeTruthy();
+    expect(holder.current.store.getState().registeredVehicle.id).toBe(7);
+  });
+});
