@@ -1,5 +1,10 @@
 import type { Router } from '../router';
+import * as auth from './auth';
+import * as cdn from './cdn';
 import * as health from './health';
+import * as password from './password';
+import * as push from './push';
+import * as session from './session';
 
 // Each area of the back end registers its own routes.
-export const routeModules: { register: (router: Router) => void }[] = [health];
+export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push];
