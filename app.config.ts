@@ -72,6 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-location', { locationWhenInUsePermission: 'A localização é usada para encontrar estabelecimentos próximos.' }],
       ['expo-media-library', { photosPermission: 'A galeria é usada para escolher a foto de perfil.' }],
       ['onesignal-expo-plugin', { mode: 'production' }],
+      './plugins/withDrovantaAppName',
     ],
     extra: { deployment: { ...deployment, edition: edition.name } },
   };
