@@ -9,6 +9,9 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 
+// Icon fonts count as loaded, so glyphs do not re-render after a test has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // The protected store's native half, as a Map. The package's own key check stays real, so a key
 // the phone would refuse fails here too.
 jest.mock('expo-secure-store/build/ExpoSecureStore', () => require('./__mocks__/expoSecureStoreNative').default);

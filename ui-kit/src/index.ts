@@ -49,6 +49,8 @@ export { Tag } from './components/Tag';
 export { OptionList } from './components/OptionList';
 
 // pickers
+export { Picker } from './components/Picker';
+export { DateTimePicker } from './components/DateTimePicker';
 
 // lists and menus
 
@@ -79,3 +81,5 @@ export type { IconButtonProps } from './components/IconButton';
 export type { TagButtonProps } from './components/TagButton';
 export type { TagProps } from './components/Tag';
 export type { OptionListProps } from './components/OptionList';
+export type { PickerProps } from './components/Picker';
+export type { DateTimePickerProps } from './components/DateTimePicker';

@@ -1,9 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import NativeDateTimePicker, {
-  type DateTimePickerChangeEvent,
-  type DateTimePickerEvent,
-} from '@react-native-community/datetimepicker';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+import NativeDateTimePicker from '@react-native-community/datetimepicker';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../core/theme';
@@ -12,27 +9,9 @@ import { StyledText } from '../Text/StyledText';
 import { TextButton } from '../TextButton';
 import { DateField } from './Field';
 import { DEFAULT_FORMAT, fieldDateText, isValidDate, patternFor } from './format';
+import type { DateTimePickerProps } from './types';
 
-export type DateTimePickerMode = 'date' | 'time';
-export type DateTimePickerDisplay = 'default' | 'spinner' | 'calendar' | 'clock' | 'compact' | 'inline';
-export type DateTimePickerReport = DateTimePickerEvent | DateTimePickerChangeEvent;
-
-export type DateTimePickerProps = {
-  date?: Date;
-  defaultDate?: Date | '';
-  placeholder?: string;
-  mode?: DateTimePickerMode;
-  display?: DateTimePickerDisplay;
-  customFormat?: string;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  onChange?: (event: DateTimePickerReport, date: Date) => void;
-  disabled?: boolean;
-  error?: unknown;
-  containerStyle?: StyleProp<ViewStyle>;
-  IOSHeaderTitle?: string;
-  theme?: 'light' | 'dark';
-};
+export type { DateTimePickerProps, DateTimePickerMode, DateTimePickerDisplay, DateTimePickerReport } from './types';
 
 export function DateTimePicker({
   date,
