@@ -189,11 +189,11 @@ describe('account calls', () => {
     ['activateAccount', '/api/appfrotas/reativar-usuario-excluido-logicamente'],
   ] as const)('%s: no body, registration number and app kind in the query, resolves with Message', async (fn, path) => {
     routes[`POST ${path}`] = () => ({ body: { Message: 'Feito' } });
-    await expect(sessionService[fn]()).resolves.toBe('Feito');
+    await expect(sessionService.sessionService[fn]()).resolves.toBe('Feito');
     expect(server.requests[0].url).toBe(`${path}?codigoUsuario=12345&tipoAplicativo=3`);
     expect(server.requests[0].body).toBe('');
     routes[`POST ${path}`] = () => ({ body: { Errors: ['Usuário não encontrado'] } });
-    await expect(sessionService[fn]()).rejects.toThrow('Usuário não encontrado');
+    await expect(sessionService.sessionService[fn]()).rejects.toThrow('Usuário não encontrado');
   });
 });
 
