@@ -1,0 +1,87 @@
+import type { Reply, Router } from '../router';
+import {
+  answers,
+  SEED_SERVICE_ORDER_CATEGORIES,
+  SEED_SERVICE_ORDER_TYPES,
+  takeAnswerId,
+  uploads,
+  type SeedAnswer,
+} from '../seed/checklists';
+import { vehiclesOfClient } from '../seed/vehicles';
+import { withDriver } from './vehicles';
+
+const API = '/travona/v2/api';
+
+const ok = (Result: unknown): Reply => ({ body: { Result } });
+const rejected = (text: string): Reply => ({ status: 400, body: { Errors: [text] } });
+const notFound: Reply = { status: 404, body: { Errors: ['Nada encontrado'] } };
+
+const copy = (a: SeedAnswer): SeedAnswer => JSON.parse(JSON.stringify(a));
+
+const STATUSES = [1, 2, 3];
+
+export function register(router: Router) {
+  router.get(`${API}/checklistveiculo/respostas/cliente/:client/veiculo/:vehicle`, withDriver((req, session) => {
+    if (req.params.client !== session.client) return { status: 403, body: { Errors: ['Acesso negado.'] } };
+    const vehicleId = Number(req.params.vehicle);
+    if (!vehiclesOfClient(session.client).some((v) => v.record.cod_veiculo === vehicleId)) return notFound;
+    const list = answers.filter((a) => String(a.IdCliente) === session.client && a.IdVeiculo === vehicleId);
+    if (list.length === 0) return notFound;
+    return ok(list.map(copy));
+  }));
+
+  router.get(`${API}/checklistveiculo/respostas/:id`, withDriver((req, session) => {
+    const a = answers.find((x) => String(x.Id) === req.params.id && String(x.IdCliente) === session.client);
+    return a ? ok(copy(a)) : notFound;
+  }));
+
+  // approve or reject: the answer is replaced by the one sent
+  router.put(`${API}/checklistveiculo/resposta`, withDriver((req, session) => {
+    const sent = req.json() as Partial<SeedAnswer> | undefined;
+    if (!sent || typeof sent !== 'object') return rejected('Resposta inválida.');
+    const at = answers.findIndex((x) => x.Id === Number(sent.Id) && String(x.IdCliente) === session.client);
+    if (at < 0) return notFound;
+    if (!STATUSES.includes(Number(sent.Status))) return rejected('Status inválido.');
+    const current = answers[at];
+    answers[at] = {
+      ...current,
+      ...sent,
+      Id: current.Id,
+      IdCliente: current.IdCliente,
+      CamposMultEscolhaResposta: Array.isArray(sent.CamposMultEscolhaResposta) ? sent.CamposMultEscolhaResposta : current.CamposMultEscolhaResposta,
+      CamposTextoResposta: Array.isArray(sent.CamposTextoResposta) ? sent.CamposTextoResposta : current.CamposTextoResposta,
+    } as SeedAnswer;
+    return ok(null);
+  }));
+
+  router.post(`${API}/checklistveiculo/rascunho`, withDriver((req, session) => {
+    const sent = req.json() as Partial<SeedAnswer> | undefined;
+    if (!sent || typeof sent !== 'object') return rejected('Resposta inválida.');
+    const Id = takeAnswerId();
+    const draft = {
+      ...sent,
+      Id,
+      Status: 1,
+      IdCliente: Number(session.client),
+      CriadaEm: sent.CriadaEm ?? new Date().toISOString().slice(0, 19),
+      AprovadaEm: null,
+      CamposMultEscolhaResposta: (sent.CamposMultEscolhaResposta ?? []).map((l, i) => ({ ...l, Id: Id * 10 + i, IdChecklistResposta: Id })),
+      CamposTextoResposta: (sent.CamposTextoResposta ?? []).map((l, i) => ({ ...l, Id: Id * 10 + 50 + i, IdChecklistResposta: Id })),
+    } as SeedAnswer;
+    answers.push(draft);
+    return ok({ Id });
+  }));
+
+  router.post(`${API}/checklistveiculo/resposta/:id/upload`, withDriver((req, session) => {
+    const id = Number(req.params.id);
+    if (!answers.some((a) => a.Id === id && String(a.IdCliente) === session.client)) return notFound;
+    if (!/^multipart\/form-data/i.test(String(req.headers['content-type'] ?? '')) || req.raw.length === 0) return rejected('Nenhuma imagem enviada.');
+    const list = uploads.get(id) ?? [];
+    const link = `http://${req.headers.host ?? '127.0.0.1:4010'}/cdn/checklists/${id}/${list.length + 1}.jpg`;
+    uploads.set(id, [...list, link]);
+    return ok(link);
+  }));
+
+  router.get(`${API}/CategoriaOS`, withDriver(() => ok(SEED_SERVICE_ORDER_CATEGORIES)));
+  router.get(`${API}/TipoOS`, withDriver(() => ok(SEED_SERVICE_ORDER_TYPES)));
+}
