@@ -1,0 +1,70 @@
+import { Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+import { format } from 'date-fns';
+
+export const UNKNOWN = 'Desconhecido';
+
+export type DeviceTexts = {
+  deviceName: string;
+  manufacturer: string;
+  system: string;
+  systemVersion: string;
+  apiLevel: string;
+  lastUpdate: string;
+};
+
+export const UNREAD: DeviceTexts = {
+  deviceName: UNKNOWN,
+  manufacturer: UNKNOWN,
+  system: UNKNOWN,
+  systemVersion: UNKNOWN,
+  apiLevel: UNKNOWN,
+  lastUpdate: UNKNOWN,
+};
+
+/** "dd/MM/yyyy hh:mm": a 12-hour clock with no AM or PM marker. */
+export function formatLastUpdate(time: number | Date): string {
+  return format(time, 'dd/MM/yyyy hh:mm');
+}
+
+function known(text: unknown): string | null {
+  return typeof text === 'string' && text !== '' && text !== 'unknown' ? text : null;
+}
+
+type Store = <K extends keyof DeviceTexts>(key: K, value: string) => void;
+
+/** Starts every read at once; each is stored as it completes, and one that fails stays unknown. */
+export function readDeviceTexts(store: Store): void {
+  const later = (key: keyof DeviceTexts, read: () => Promise<string | null>) => {
+    read()
+      .then((value) => {
+        if (value !== null) store(key, value);
+      })
+      .catch(() => {});
+  };
+  later('deviceName', async () => known(await DeviceInfo.getDeviceName()));
+  later('manufacturer', async () => known(await DeviceInfo.getManufacturer()));
+  store('system', Platform.OS);
+  try {
+    const version = known(DeviceInfo.getSystemVersion());
+    if (version) store('systemVersion', version);
+  } catch {
+    // stays unknown
+  }
+  later('apiLevel', async () => {
+    const level = await DeviceInfo.getApiLevel();
+    return typeof level === 'number' && level >= 0 ? String(level) : null;
+  });
+  later('lastUpdate', async () => {
+    const time = await DeviceInfo.getLastUpdateTime();
+    return typeof time === 'number' && time > 0 ? formatLastUpdate(time) : null;
+  });
+}
+
+export function getAppVersion(): string {
+  try {
+    return known(DeviceInfo.getVersion()) ?? UNKNOWN;
+  } catch {
+    return UNKNOWN;
+  }
+}

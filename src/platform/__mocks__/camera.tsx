@@ -1,0 +1,24 @@
+// Jest stand-in of the camera adapter: permissions and captures are set by each test.
+import React, { forwardRef, useImperativeHandle } from 'react';
+import { Text, View } from 'react-native';
+
+import type { CameraPreviewHandle, CameraPreviewProps, CapturedPhoto } from '../camera';
+
+export const getCameraPermissionStatus = jest.fn(async () => 'authorized');
+export const requestCameraPermission = jest.fn(async () => 'authorized');
+export const openAppSettings = jest.fn(async () => {});
+export const mockTakePhoto = jest.fn(
+  async (_options: { flash: boolean }): Promise<CapturedPhoto> => ({ path: '/cache/Camera/foto.jpg', base64: '/9j/AAAA' }),
+);
+
+export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(function CameraPreview(
+  { lens, flash },
+  ref,
+) {
+  useImperativeHandle(ref, () => ({ takePhoto: mockTakePhoto }));
+  return (
+    <View testID="camera-preview">
+      <Text>{`lente ${lens}, flash ${flash ? 'on' : 'off'}`}</Text>
+    </View>
+  );
+});

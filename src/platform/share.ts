@@ -1,0 +1,8 @@
+import Share from 'react-native-share';
+
+export type FileShare = { url: string; type: string; email?: string; title?: string; subject?: string };
+
+/** Opens the share sheet with one file; a dismissed sheet is not a failure. */
+export async function shareFile({ url, type, email, title, subject }: FileShare): Promise<void> {
+  await Share.open({ url, type, email: email || undefined, title, subject, failOnCancel: false });
+}

@@ -1,0 +1,32 @@
+import type { FileShare } from './share';
+
+export type { FileShare } from './share';
+
+declare global {
+  var __lastShare: FileShare | undefined;
+}
+
+function dataUriToFile(url: string, type: string): File | null {
+  const match = /^data:[^,]*;base64,(.*)$/s.exec(url);
+  if (!match) return null;
+  const binary = atob(match[1]);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  const ext = type.split('/')[1] ?? 'bin';
+  return new File([bytes], `informacoes.${ext === 'jpeg' ? 'jpg' : ext}`, { type });
+}
+
+/** The browser's share sheet when it has one; the last request is kept on `globalThis.__lastShare` either way. */
+export async function shareFile(share: FileShare): Promise<void> {
+  globalThis.__lastShare = share;
+  const nav = typeof navigator !== 'undefined' ? navigator : undefined;
+  if (!nav?.share) return;
+  const file = dataUriToFile(share.url, share.type);
+  const data: ShareData = { title: share.title, text: share.subject };
+  if (file && nav.canShare?.({ files: [file] })) data.files = [file];
+  try {
+    await nav.share(data);
+  } catch {
+    // dismissed or refused: nothing more to do
+  }
+}
