@@ -1,4 +1,4 @@
-import { store } from '../store';
+import { dispatch } from './storeDispatch';
 import { Creators as DriverCreators } from '../store/slices/driver';
 import { apiClient } from './apiClient';
 import { envelope, firstError, hasErrors } from './apiResponse';
@@ -14,7 +14,7 @@ export async function load(registerNumber: number | string): Promise<void> {
   if (hasErrors(data)) throw new Error(firstError(data, UNKNOWN));
   const driver = envelope<Driver>(data).Result;
   if (!driver || typeof driver !== 'object') throw new Error(UNKNOWN);
-  store.dispatch(DriverCreators.set(driver));
+  dispatch(DriverCreators.set(driver));
 }
 
 export type CnhChangeResult = { Mensagem?: string; [field: string]: unknown };

@@ -2,7 +2,7 @@ import { companyID } from '../config/companyData';
 import { editionConfig } from '../config/editionConfig';
 import { push, type OpenedNotification } from '../platform/push';
 import { localStorage } from '../platform/storage';
-import { store } from '../store';
+import { dispatch } from './storeDispatch';
 import { Creators as UserCreators } from '../store/slices/user';
 import { envelope } from './apiResponse';
 import { NOTIFICATIONS_KEY, ONESIGNAL_LOGIN_ID_KEY } from './sessionService';
@@ -47,7 +47,7 @@ export async function toggleNotifications(value: boolean): Promise<void> {
   try {
     push.disablePush(!value);
     await localStorage.setItem(NOTIFICATIONS_KEY, value ? 'true' : 'false');
-    store.dispatch(UserCreators.setNotifications(value));
+    dispatch(UserCreators.setNotifications(value));
   } catch {
     // push failures stay silent
   }
@@ -73,7 +73,7 @@ export async function registerOneSignalId(): Promise<void> {
     // a previous unregister switched delivery off: the flag turns true, so delivery does too
     push.disablePush(false);
     await localStorage.setItem(NOTIFICATIONS_KEY, 'true');
-    store.dispatch(UserCreators.setNotifications(true));
+    dispatch(UserCreators.setNotifications(true));
   } catch {
     // push failures stay silent
   }
@@ -90,7 +90,7 @@ export async function unregisterOneSignalId(): Promise<void> {
     await localStorage.removeItem(ONESIGNAL_LOGIN_ID_KEY);
     // delivery is off now: the flag says so
     await localStorage.setItem(NOTIFICATIONS_KEY, 'false');
-    store.dispatch(UserCreators.setNotifications(false));
+    dispatch(UserCreators.setNotifications(false));
   } catch {
     // push failures stay silent
   }

@@ -2,7 +2,7 @@ import { CURRENT_APP_TYPE } from '../config/appTypes';
 import { findGuidPermission } from '../helpers/validators';
 import { secureStorage } from '../platform/secureStorage';
 import { localStorage } from '../platform/storage';
-import { store } from '../store';
+import { dispatch } from './storeDispatch';
 import { Creators as DriverCreators } from '../store/slices/driver';
 import { Creators as RegisteredVehicleCreators } from '../store/slices/registeredVehicle';
 import { Creators as UserCreators } from '../store/slices/user';
@@ -88,7 +88,7 @@ export async function login(session: StoredSession): Promise<void> {
     await secureStorage.removeItem(TOKEN_KEY).catch(() => undefined);
     throw error;
   }
-  store.dispatch(
+  dispatch(
     UserCreators.set(registerNumber, client, false, flags.permissions, flags.canChangeCnhDate, flags.activeANP),
   );
 }
@@ -99,7 +99,7 @@ export async function load(): Promise<void> {
   if (!session) throw new Error(SESSION_MISSING_MESSAGE);
   const { client, registerNumber } = session;
   const flags = await fetchSessionFlags(client, registerNumber);
-  store.dispatch(
+  dispatch(
     UserCreators.set(
       registerNumber,
       client,
@@ -111,18 +111,38 @@ export async function load(): Promise<void> {
   );
 }
 
+// A sign-out under way, so that a sign-in started meanwhile can wait for it.
+let pendingLogout: Promise<void> | null = null;
+
+/** Resolves once any sign-out under way has finished (at once when none is); never rejects. */
+export function whenLoggedOut(): Promise<void> {
+  return pendingLogout ? pendingLogout.then(noop, noop) : Promise.resolve();
+}
+
+function noop(): void {}
+
 /** Signs out locally; the notifications flag and the service account's token stay. */
-export async function logout(): Promise<void> {
+export function logout(): Promise<void> {
+  const run = clearSession();
+  pendingLogout = run;
+  const done = () => {
+    if (pendingLogout === run) pendingLogout = null;
+  };
+  run.then(done, done);
+  return run;
+}
+
+async function clearSession(): Promise<void> {
   await Promise.all([
     secureStorage.removeItem(TOKEN_KEY),
     secureStorage.removeItem(USER_KEY),
     secureStorage.removeItem(VOUCHER_TOKEN_KEY),
     localStorage.multiRemove([VEHICLE_CARD_KEY, ONESIGNAL_LOGIN_ID_KEY]),
   ]);
-  store.dispatch(DriverCreators.unset());
-  store.dispatch(RegisteredVehicleCreators.unset());
-  store.dispatch(VehiclesCreators.unset());
-  store.dispatch(UserCreators.logout());
+  dispatch(DriverCreators.unset());
+  dispatch(RegisteredVehicleCreators.unset());
+  dispatch(VehiclesCreators.unset());
+  dispatch(UserCreators.logout());
 }
 
 export async function changePassword(
@@ -166,6 +186,7 @@ export const sessionService = {
   login,
   load,
   logout,
+  whenLoggedOut,
   changePassword,
   deactivateAccount,
   activateAccount,

@@ -1,5 +1,5 @@
 import { localStorage } from '../platform/storage';
-import { store } from '../store';
+import { dispatch } from './storeDispatch';
 import { Creators as CardCreators } from '../store/slices/card';
 
 export const VEHICLE_CARD_KEY = '@Drovanta:vehicleCard';
@@ -21,12 +21,12 @@ export async function readCardNumber(): Promise<string | null> {
 
 /** Restores the stored card number into the `card` slice (null when none). */
 export async function load(): Promise<void> {
-  store.dispatch(CardCreators.set(await readCardNumber()));
+  dispatch(CardCreators.set(await readCardNumber()));
 }
 
 export async function set(cardNumber: string): Promise<void> {
   await localStorage.setItem(VEHICLE_CARD_KEY, JSON.stringify(cardNumber));
-  store.dispatch(CardCreators.set(cardNumber));
+  dispatch(CardCreators.set(cardNumber));
 }
 
 export const vehicleCardStorage = { load, set, readCardNumber };
