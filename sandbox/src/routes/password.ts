@@ -1,5 +1,7 @@
-import { bearer, type Reply, type Router, type SandboxRequest } from '../router';
-import { clientExists, findByCpf, findByRegister, passwordAccounts } from '../seed/passwords';
+import { requireDriverToken } from '../auth';
+import type { Reply, Router, SandboxRequest } from '../router';
+import { findByCpf, findByRegister } from '../seed/passwords';
+import { findClient } from '../seed/permissions';
 
 const BASE = '/travona/v2/api/condutores';
 
@@ -22,6 +24,13 @@ function body(req: SandboxRequest): Record<string, unknown> | null {
   return data && typeof data === 'object' && !Array.isArray(data) ? data : null;
 }
 
+// The client must exist under the edition that asks.
+function knownClient(b: Record<string, unknown>): string | null {
+  const client = str(b.CodCliente);
+  const seed = findClient(client);
+  return seed && String(seed.companyId) === str(b.CodEmpresa) ? client : null;
+}
+
 function newPasswordProblem(password: string, confirmation: string): string | null {
   if (password.length < 4) return TOO_SHORT;
   if (password !== confirmation) return MISMATCH;
@@ -32,8 +41,8 @@ export function register(router: Router) {
   router.post(`${BASE}/resetarSenhaCondutor`, (req) => {
     const b = body(req);
     if (!b) return refuse('Requisição inválida.');
-    const client = str(b.CodCliente);
-    if (!clientExists(client)) return refuse(UNKNOWN_CLIENT);
+    const client = knownClient(b);
+    if (!client) return refuse(UNKNOWN_CLIENT);
     const account = findByRegister(client, str(b.RegCondutor));
     if (!account || account.cpf !== str(b.CpfCondutor)) return refuse(UNKNOWN_DRIVER);
     if (account.password === null) return refuse(NO_PASSWORD);
@@ -45,8 +54,8 @@ export function register(router: Router) {
   router.post(`${BASE}/cadastrarSenhaCondutor`, (req) => {
     const b = body(req);
     if (!b) return refuse('Requisição inválida.');
-    const client = str(b.CodCliente);
-    if (!clientExists(client)) return refuse(UNKNOWN_CLIENT);
+    const client = knownClient(b);
+    if (!client) return refuse(UNKNOWN_CLIENT);
     const account = findByCpf(client, str(b.Identificacao));
     if (!account) return refuse(UNKNOWN_DRIVER);
     const problem = newPasswordProblem(str(b.Senha), str(b.ConfirmacaoSenha));
@@ -56,10 +65,11 @@ export function register(router: Router) {
   });
 
   router.post(`${BASE}/alterarsenhacondutor`, (req) => {
-    if (!bearer(req)) return { status: 401, body: { Message: 'Authorization has been denied for this request.' } };
+    const auth = requireDriverToken(req);
+    if ('reply' in auth) return auth.reply;
     const b = body(req);
     if (!b) return refuse('Requisição inválida.');
-    const account = passwordAccounts.find((a) => a.registerNumber === str(b.RegCondutor));
+    const account = findByRegister(auth.session.client, str(b.RegCondutor));
     if (!account) return refuse(UNKNOWN_DRIVER);
     if (account.password === null || account.password !== str(b.SenhaAtual)) return refuse(WRONG_CURRENT);
     const problem = newPasswordProblem(str(b.Senha), str(b.ConfirmacaoSenha));
