@@ -51,6 +51,8 @@ export { OptionList } from './components/OptionList';
 // pickers
 export { Picker } from './components/Picker';
 export { DateTimePicker } from './components/DateTimePicker';
+export { MultiSelect } from './components/MultiSelect';
+export { SearchablePicker } from './components/SearchablePicker';
 
 // lists and menus
 
@@ -83,3 +85,5 @@ export type { TagProps } from './components/Tag';
 export type { OptionListProps } from './components/OptionList';
 export type { PickerProps } from './components/Picker';
 export type { DateTimePickerProps } from './components/DateTimePicker';
+export type { MultiSelectProps, SelectionMap } from './components/MultiSelect';
+export type { SearchablePickerProps, PickerItem } from './components/SearchablePicker';
