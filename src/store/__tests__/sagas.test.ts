@@ -113,7 +113,7 @@ describe('trips of one plate', () => {
     const emitted: unknown[] = [];
     await runSaga({ dispatch: (a) => emitted.push(a) }, fetchTravels, Travels.fetchTravels('ABC1D23')).toPromise();
 
-    expect(emitted).toEqual([Travels.fetchTravelsFailure(error)]);
+    expect(emitted).toEqual([{ type: 'travels/FETCH_FAILURE', payload: { error } }]);
     expect((emitted[0] as { payload: { error: unknown } }).payload.error).toBe(error);
     expect(travels.getLastTravelByDriver).not.toHaveBeenCalled();
   });
