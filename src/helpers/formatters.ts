@@ -43,8 +43,16 @@ export function toDate(value: DateInput): Date | null {
   else if (typeof value === 'number') date = new Date(value);
   else if (typeof value === 'string') {
     const text = value.trim();
-    date = parseISO(text);
-    if (!isValid(date)) date = new Date(text);
+    const br = /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/.exec(text);
+    if (br) {
+      // a Brazilian day text: never read month first
+      const [, d, m, y, h = '0', min = '0', sec = '0'] = br;
+      date = new Date(Number(y), Number(m) - 1, Number(d), Number(h), Number(min), Number(sec));
+      if (date.getDate() !== Number(d) || date.getMonth() !== Number(m) - 1) return null;
+    } else {
+      date = parseISO(text);
+      if (!isValid(date)) date = new Date(text);
+    }
   } else return null;
   return isValid(date) ? date : null;
 }

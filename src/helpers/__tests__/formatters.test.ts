@@ -20,6 +20,8 @@ describe('dates', () => {
     ['server date-time without offset is local', '2024-03-05T23:59:00', '05/03/2024'],
     ['UTC instant shown in local time', '2024-03-06T02:00:00Z', '05/03/2024'],
     ['a Date', new Date(2024, 11, 31, 23, 59), '31/12/2024'],
+    ['a Brazilian day text is day first', '05/03/2024', '05/03/2024'],
+    ['an impossible Brazilian day', '31/02/2024', 'Não informado'],
     ['missing', null, 'Não informado'],
     ['empty text', '', 'Não informado'],
     ['unreadable text', 'amanhã', 'Não informado'],
@@ -50,6 +52,7 @@ describe('dates', () => {
     ['simpleHours', '2024-03-05T14:00:00', '14h'],
     ['simpleHours', '2024-03-05T14:30:00', '14:30h'],
     ['simpleTime', '2024-03-05T08:00:00', '08:00'],
+    ['simpleTime', '05/03/2024 18:40', '18:40'],
     ['getFormatedDate', new Date(2024, 2, 5), '05/03/2024'],
   ] as const)('%s(%p) = %p', (fn, input, expected) => {
     expect(f[fn](input)).toBe(expected);
