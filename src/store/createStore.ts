@@ -20,8 +20,12 @@ export function createAppStore(storage: Storage) {
     reducer: persistedReducer,
     middleware: (getDefault) =>
       getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-        // error records in the list slices are class instances
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // failures keep the error record the service threw (readers use its message and status)
+          ignoredActionPaths: ['payload.error'],
+          ignoredPaths: ['vehicles.error', 'checklistAnswers.error', 'messages.error', 'filteredContacts.error', 'travels.error', 'groupedTravels.error'],
+        },
         immutableCheck: false,
       }).concat(sagaMiddleware),
   });
