@@ -55,6 +55,11 @@ export { MultiSelect } from './components/MultiSelect';
 export { SearchablePicker } from './components/SearchablePicker';
 
 // lists and menus
+export { ListItem } from './components/ListItem';
+export { ListMenu } from './components/ListMenu';
+export { MenuListItem } from './components/MenuListItem';
+export { MenuListSubitem } from './components/MenuListSubitem';
+export { MenuSeparator } from './components/MenuSeparator';
 
 // cards and lists
 
@@ -87,3 +92,8 @@ export type { PickerProps } from './components/Picker';
 export type { DateTimePickerProps } from './components/DateTimePicker';
 export type { MultiSelectProps, SelectionMap } from './components/MultiSelect';
 export type { SearchablePickerProps, PickerItem } from './components/SearchablePicker';
+export type { ListItemProps } from './components/ListItem';
+export type { ListMenuProps, MenuEntry, MenuSubEntry } from './components/ListMenu';
+export type { MenuListItemProps } from './components/MenuListItem';
+export type { MenuListSubitemProps } from './components/MenuListSubitem';
+export type { MenuSeparatorProps } from './components/MenuSeparator';
