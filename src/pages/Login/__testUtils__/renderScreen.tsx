@@ -14,17 +14,20 @@ export function renderScreen(ui: ReactElement, theme: Theme = editionConfig) {
     toast.current = useToast().toast;
     return null;
   }
-  const utils = render(
+  const wrap = (screenUi: ReactElement) => (
     <Provider store={store}>
       <ThemeProvider theme={theme}>
         <ToastProvider>
-          {ui}
+          {screenUi}
           <ToastProbe />
         </ToastProvider>
       </ThemeProvider>
-    </Provider>,
+    </Provider>
   );
-  return { ...utils, toast };
+  const utils = render(wrap(ui));
+  /** Draws the screen again with new properties, inside the same providers. */
+  const rerenderScreen = (next: ReactElement) => utils.rerender(wrap(next));
+  return { ...utils, rerenderScreen, toast };
 }
 
 export function fakeNavigation() {
