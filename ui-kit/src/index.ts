@@ -62,6 +62,9 @@ export { MenuListSubitem } from './components/MenuListSubitem';
 export { MenuSeparator } from './components/MenuSeparator';
 
 // cards and lists
+export { Card } from './components/Card';
+export { Disclaimer } from './components/Disclaimer';
+export { PagedList } from './components/PagedList';
 
 // progress and notices
 
@@ -97,3 +100,6 @@ export type { ListMenuProps, MenuEntry, MenuSubEntry } from './components/ListMe
 export type { MenuListItemProps } from './components/MenuListItem';
 export type { MenuListSubitemProps } from './components/MenuListSubitem';
 export type { MenuSeparatorProps } from './components/MenuSeparator';
+export type { CardProps, CardMode } from './components/Card';
+export type { DisclaimerProps, DisclaimerScheme, DisclaimerState } from './components/Disclaimer';
+export type { PagedListProps } from './components/PagedList';

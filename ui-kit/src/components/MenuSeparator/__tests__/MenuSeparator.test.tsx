@@ -5,7 +5,7 @@ import { MenuSeparator } from '..';
 
 describe('MenuSeparator', () => {
   test.each([
-    ['its own margin', undefined, { marginLeft: '6%' }],
+    ['its own margin', undefined, { marginLeft: '6%' as const }],
     ['restyled to the left edge', { marginLeft: 0 }, { marginLeft: 0 }],
   ])('shows its caption in capitals with %s', (_case, style, margin) => {
     render(<MenuSeparator style={style}>Combustíveis</MenuSeparator>);
