@@ -1,3 +1,6 @@
+// Expo's runtime first: it installs the loader of the split web chunks and the asset resolver.
+import 'expo';
+
 import { MaterialIcons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
