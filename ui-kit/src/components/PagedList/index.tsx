@@ -44,7 +44,7 @@ export function PagedList<T>({ data, page, totalPages, onEndReached, useHeader =
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         {...(listProps as object)}
-        data={items}
+        data={items as never}
         onEndReached={() => {
           if (more) onEndReached?.();
         }}
