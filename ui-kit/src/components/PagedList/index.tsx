@@ -12,6 +12,9 @@ export type PagedListProps<T> = Omit<FlatListProps<T>, 'data' | 'onEndReached'> 
   title?: string;
 };
 
+// The list's own typing cannot follow the generic item type through the animated wrapper.
+const AnimatedList = Animated.FlatList as unknown as React.ComponentType<Record<string, unknown>>;
+
 /** Pages remain unless both numbers are known and the last page is in. */
 export const hasMorePages = (page?: number, totalPages?: number) =>
   typeof page !== 'number' || typeof totalPages !== 'number' || page < totalPages;
@@ -36,15 +39,15 @@ export function PagedList<T>({ data, page, totalPages, onEndReached, useHeader =
   return (
     <>
       {useHeader ? <AnimatedHeader title={title} opacity={headerOpacity} /> : null}
-      <Animated.FlatList
+      <AnimatedList
         ListFooterComponent={footer}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onEndReachedThreshold={0.1}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        {...(listProps as object)}
-        data={items as never}
+        {...listProps}
+        data={items}
         onEndReached={() => {
           if (more) onEndReached?.();
         }}
