@@ -1,5 +1,4 @@
 // Screens of the profile area drawn over a real store, the edition's theme and the toast host.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { Alert } from 'react-native';
 import { render } from '@testing-library/react-native';
@@ -12,8 +11,14 @@ import { editionConfig } from '../../../config/editionConfig';
 import '../../../store';
 import { createAppStore } from '../../../store/createStore';
 
+/** A store over its own empty storage, so nothing persisted by another test comes back. */
 export function makeStore() {
-  return createAppStore(AsyncStorage).store;
+  const items = new Map<string, string>();
+  return createAppStore({
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  }).store;
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

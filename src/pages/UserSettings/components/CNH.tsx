@@ -26,7 +26,8 @@ export type CNHProps = {
   onPress?: () => void;
 };
 
-const DriverIllustration = companyIcon as React.ComponentType<SvgProps>;
+// an SVG module may come as the component itself or as its default export
+const DriverIllustration = ((companyIcon as { default?: unknown })?.default ?? companyIcon) as React.ComponentType<SvgProps>;
 
 /** The driving-licence card with the driver's data and photo slot. */
 export function CNH({
