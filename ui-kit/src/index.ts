@@ -67,6 +67,10 @@ export { Disclaimer } from './components/Disclaimer';
 export { PagedList } from './components/PagedList';
 
 // progress and notices
+export { NoticeBar } from './components/NoticeBar';
+export { Timeline } from './components/Timeline';
+export { ProgressBar } from './components/ProgressBar';
+export { StepCard } from './components/StepCard';
 
 // types
 export type { Theme, FontRecord } from './core/theme';
@@ -103,3 +107,7 @@ export type { MenuSeparatorProps } from './components/MenuSeparator';
 export type { CardProps, CardMode } from './components/Card';
 export type { DisclaimerProps, DisclaimerScheme, DisclaimerState } from './components/Disclaimer';
 export type { PagedListProps } from './components/PagedList';
+export type { NoticeBarProps, NoticeType } from './components/NoticeBar';
+export type { TimelineProps, TimelineEvent } from './components/Timeline';
+export type { ProgressBarProps } from './components/ProgressBar';
+export type { StepCardProps, GuideStep } from './components/StepCard';
