@@ -17,6 +17,8 @@ export type CardProps = {
   mode?: CardMode | string;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+  /** Names a pressable card without a title. */
+  accessibilityLabel?: string;
 };
 
 const FRAMES: Record<string, ViewStyle> = {
@@ -25,7 +27,7 @@ const FRAMES: Record<string, ViewStyle> = {
 };
 const NO_FRAME: ViewStyle = { borderWidth: 0 };
 
-export function Card({ title, icon, iconColor, rightContent, onPress, mode = 'bordered', style, children }: CardProps) {
+export function Card({ title, icon, iconColor, rightContent, onPress, mode = 'bordered', style, children, accessibilityLabel }: CardProps) {
   const theme = useTheme();
   const hasChildren = React.Children.count(children) > 0;
   return (
@@ -35,7 +37,7 @@ export function Card({ title, icon, iconColor, rightContent, onPress, mode = 'bo
       onPress={onPress}
       accessible={!!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? title : undefined}
+      accessibilityLabel={onPress ? (accessibilityLabel ?? title) : undefined}
     >
       {/* The caller's style lies under the card's own look: it only adds. */}
       <View

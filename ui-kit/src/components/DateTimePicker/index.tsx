@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
-import NativeDateTimePicker from '@react-native-community/datetimepicker';
+import NativeDateTimePicker, { type DateTimePickerChangeEvent } from '@react-native-community/datetimepicker';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../core/theme';
@@ -9,9 +9,13 @@ import { StyledText } from '../Text/StyledText';
 import { TextButton } from '../TextButton';
 import { DateField } from './Field';
 import { DEFAULT_FORMAT, fieldDateText, isValidDate, patternFor } from './format';
-import type { DateTimePickerProps } from './types';
+import type { DateTimePickerProps, DateTimePickerReport } from './types';
 
 export type { DateTimePickerProps, DateTimePickerMode, DateTimePickerDisplay, DateTimePickerReport } from './types';
+
+/** Every platform reports a choice as a "set" event, as callers that look at `type` expect. */
+const asSetReport = (event: DateTimePickerChangeEvent): DateTimePickerReport =>
+  ({ ...event, type: 'set' }) as DateTimePickerReport;
 
 export function DateTimePicker({
   date,
@@ -68,7 +72,7 @@ export function DateTimePicker({
           onValueChange={(event, picked) => {
             // Closed first, so a report that re-renders the caller cannot reopen the dialog.
             setAndroidOpen(false);
-            onChange?.(event, picked);
+            onChange?.(asSetReport(event), picked);
           }}
           onDismiss={() => setAndroidOpen(false)}
         />
@@ -84,7 +88,7 @@ export function DateTimePicker({
                 Fechar
               </TextButton>
             </View>
-            <NativeDateTimePicker {...nativeProps} onValueChange={(event, picked) => onChange?.(event, picked)} />
+            <NativeDateTimePicker {...nativeProps} onValueChange={(event, picked) => onChange?.(asSetReport(event), picked)} />
             <View style={styles.confirm}>
               <Button text="Confirmar" onPress={close} containerStyle={styles.confirmButton} />
             </View>

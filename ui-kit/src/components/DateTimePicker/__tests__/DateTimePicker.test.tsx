@@ -96,11 +96,11 @@ describe('on iOS, a full-screen modal', () => {
     expect(screen.getByRole('header', { name: 'Escolha uma data' })).toBeTruthy();
     expect(nativePicker().props).toMatchObject({ locale: 'pt-BR', display: 'inline', mode: 'date', themeVariant: 'light' });
 
-    const event = { type: 'set', nativeEvent: { timestamp: MARCH_5.getTime() } };
+    const event = { nativeEvent: { timestamp: MARCH_5.getTime(), utcOffset: -180 } };
     fireEvent(nativePicker(), 'valueChange', event, MARCH_5);
     fireEvent(nativePicker(), 'valueChange', event, MARCH_5);
     expect(onChange).toHaveBeenCalledTimes(2);
-    expect(onChange).toHaveBeenCalledWith(event, MARCH_5);
+    expect(onChange).toHaveBeenCalledWith({ ...event, type: 'set' }, MARCH_5);
 
     fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
     expect(screen.queryByTestId('native-picker')).toBeNull();
@@ -141,11 +141,12 @@ describe('on Android, a dialog', () => {
 
     fireEvent.press(field);
     const picked = new Date(2026, 3, 9);
-    const event = { type: 'set', nativeEvent: { timestamp: picked.getTime() } };
+    // Android reports a choice without a type: the field passes it on as "set".
+    const event = { nativeEvent: { timestamp: picked.getTime(), utcOffset: -180 } };
     fireEvent(nativePicker(), 'valueChange', event, picked);
     expect(screen.queryByTestId('native-picker')).toBeNull();
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(onChange).toHaveBeenCalledWith(event, picked);
+    expect(onChange).toHaveBeenCalledWith({ ...event, type: 'set' }, picked);
     // The caller holds the date: nothing changes until it passes the new one back.
     expect(screen.getByText('05 mar. 2026')).toBeTruthy();
   });
