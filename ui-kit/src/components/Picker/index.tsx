@@ -6,7 +6,7 @@ import { fieldBox } from '../../core/fieldLook';
 import { KitMetrics } from '../../core/metrics';
 import { useTheme } from '../../core/theme';
 import { Icon } from '../Icon';
-import { StyledText } from '../Text/StyledText';
+import { fontStyle, StyledText } from '../Text/StyledText';
 import { TextButton } from '../TextButton';
 
 export type PickerProps<T> = {
@@ -76,7 +76,7 @@ export function Picker<T>({
       prompt={PICKER_PLACEHOLDER}
       dropdownIconColor="transparent"
       accessibilityLabel={Platform.OS === 'ios' ? 'Opções' : (selectedLabel ?? PICKER_PLACEHOLDER)}
-      style={Platform.OS === 'ios' ? undefined : [styles.select, webSelect, { color: theme.colors.primaryText }]}
+      style={Platform.OS === 'ios' ? undefined : [styles.select, webSelect, fontStyle(theme.fonts.light), { color: theme.colors.primaryText }]}
       itemStyle={Platform.OS === 'ios' ? { color: theme.colors.primaryText } : undefined}
     >
       <SelectControl.Item label={PICKER_PLACEHOLDER} value={NONE} enabled={false} color={theme.colors.secondaryText} />
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   },
   loading: { height: 50, paddingLeft: 10, flexDirection: 'row', alignItems: 'center' },
   spinner: { marginRight: 10 },
-  select: { height: 48, borderWidth: 0, backgroundColor: 'transparent' },
+  select: { height: 48, borderWidth: 0, backgroundColor: 'transparent', fontSize: 16 },
   caret: { position: 'absolute', right: 17, top: 13 },
   iosField: { justifyContent: 'center', paddingRight: 45 },
   iosText: { fontSize: 16, paddingLeft: 8 },
