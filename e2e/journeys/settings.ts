@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../harness';
+
+const TIMEOUT = 30000;
+
+/**
+ * The profile picture read answers 404 while the driver has none, which the browser logs as a
+ * console error; every other console error still fails the journey.
+ */
+function allowMissingPicture(page: Page): () => void {
+  page.removeAllListeners('console');
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !/^Failed to load resource: the server responded with a status of 404/.test(m.text())) {
+      errors.push(m.text());
+    }
+  });
+  return () => {
+    if (errors.length) throw new Error(`console errors:\n${errors.join('\n')}`);
+  };
+}
+
+const text = (page: Page, value: string | RegExp) =>
+  page.getByText(value, { exact: typeof value === 'string' }).last().waitFor({ timeout: TIMEOUT });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+async function signIn(page: Page) {
+  await button(page, 'Acessar').waitFor({ timeout: TIMEOUT });
+  await page.getByPlaceholder('Código do cliente', { exact: true }).last().fill('1001');
+  await page.getByPlaceholder('Número de registro', { exact: true }).last().fill('12345');
+  await page.getByPlaceholder('Senha', { exact: true }).last().fill('senha123');
+  await button(page, 'Acessar').click();
+}
+
+/** Starts with the sample driver's car already chosen, as after a card was accepted. */
+async function openWithVehicle(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await page.evaluate(() => {
+    const vehicle = { id: 101, plate: 'RVA2E19', unit: 10, fuelType: 4, basicInfos: null };
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ registeredVehicle: JSON.stringify(vehicle), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    );
+  });
+  await page.reload();
+}
+
+async function openSettings(page: Page) {
+  await page.getByText('Configurações', { exact: true }).last().click();
+  await text(page, 'PREFERÊNCIAS');
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'settings orvel: licence expiry, notifications, About, deactivation, reactivation, sign-out',
+    edition: 'orvel',
+    run: async ({ page, appUrl, shot }) => {
+      const checkConsole = allowMissingPicture(page);
+      await openWithVehicle(page, appUrl);
+      await signIn(page);
+      await openSettings(page);
+      await text(page, 'Ana Paula Souza');
+      await text(page, '14/03/2031');
+      await shot('settings-orvel');
+
+      // licence expiry
+      await button(page, 'Alterar validade CNH').click();
+      await text(page, 'Alterar validade');
+      await page.locator('input[type="date"]').last().fill('2032-06-15', { force: true });
+      await button(page, 'Alterar vencimento').click();
+      await text(page, 'Validade da CNH alterada com sucesso!');
+      await text(page, '15/06/2032');
+
+      // notifications switch follows the stored flag
+      const toggle = page.getByRole('switch', { name: 'Notificações' }).last();
+      const before = await toggle.isChecked();
+      await toggle.click();
+      await page.waitForFunction(
+        (want) => document.querySelector('[role="switch"][aria-label="Notificações"]')?.getAttribute('aria-checked') === String(want),
+        !before,
+        { timeout: TIMEOUT },
+      );
+
+      // About, shared as a picture to the edition's ombudsman
+      await button(page, 'Sobre').click();
+      await button(page, 'Compartilhar').waitFor({ timeout: TIMEOUT });
+      await text(page, 'Ana Paula Souza');
+      await shot('about-orvel');
+      await button(page, 'Compartilhar').click();
+      const shared = await page.waitForFunction(() => (globalThis as { __lastShare?: unknown }).__lastShare ?? null, null, {
+        timeout: TIMEOUT,
+      });
+      const share = (await shared.jsonValue()) as { url: string; email: string; subject: string; type: string };
+      if (share.email !== 'ouvidoria@orvel.example') throw new Error(`shared to ${share.email}`);
+      if (!share.url.startsWith('data:image/')) throw new Error('no captured picture was shared');
+      if (!share.subject.includes('Ana Paula Souza')) throw new Error(`subject: ${share.subject}`);
+
+      // deactivation
+      await button(page, 'Excluir conta').click();
+      await text(page, 'Desativar sua conta');
+      await page.getByPlaceholder('Escreva aqui').last().fill('desativar');
+      await shot('deactivate-orvel');
+      await button(page, 'Continuar').click();
+      await text(page, 'Conta desativada com sucesso!');
+
+      // signing in again lands on the reactivation
+      await signIn(page);
+      await text(page, 'Reativar sua conta');
+      await shot('activate-orvel');
+      await page.getByPlaceholder('Escreva aqui').last().fill('ativar');
+      await button(page, 'Continuar').click();
+      await text(page, 'Conta reativada com sucesso!');
+
+      // sign-out
+      await openSettings(page);
+      await button(page, 'Desconectar').click();
+      await text(page, 'Deseja mesmo desconectar?');
+      await button(page, 'Sim').click();
+      await button(page, 'Acessar').waitFor({ timeout: TIMEOUT });
+      checkConsole();
+    },
+  },
+];
