@@ -82,7 +82,10 @@ export async function openPage(browser: Browser) {
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(`page error: ${String(e)}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+    // the browser logs every 4xx answer; journeys that meet a refusal on purpose check its message instead
+    if (m.type() === 'error' && !/^Failed to load resource: the server responded with a status of 4\d\d/.test(m.text())) {
+      problems.push(`console error: ${m.text()}`);
+    }
   });
   await page.route('**/*', (route) => {
     const u = new URL(route.request().url());
