@@ -75,12 +75,12 @@ export const journeys: Journey[] = [
       // notifications switch follows the stored flag
       const toggle = page.getByRole('switch', { name: 'Notificações' }).last();
       const before = await toggle.isChecked();
-      await toggle.click();
-      await page.waitForFunction(
-        (want) => document.querySelector('[role="switch"][aria-label="Notificações"]')?.getAttribute('aria-checked') === String(want),
-        !before,
-        { timeout: TIMEOUT },
-      );
+      // the row without an action marks itself aria-disabled; the switch inside still takes clicks
+      await toggle.click({ force: true });
+      for (let tries = 0; (await toggle.isChecked()) === before; tries++) {
+        if (tries > 60) throw new Error('the notifications switch did not move');
+        await page.waitForTimeout(250);
+      }
 
       // About, shared as a picture to the edition's ombudsman
       await button(page, 'Sobre').click();
