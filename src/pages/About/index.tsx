@@ -7,10 +7,9 @@ import { Button, H3, NavBar, PageWrapper, ScrollablePage, Tag, useTheme } from '
 
 import { Environments, getEnviroment } from '../../config/apiConfig';
 import { companyEmail, companyLogo } from '../../config/companyData';
-import { editionConfig } from '../../config/editionConfig';
+import { editionConfig, runningDisplayName } from '../../config/editionConfig';
 import { hexToRGB } from '../../helpers/formatters';
 import type { RootScreenProps } from '../../navigation/types';
-import { getDisplayName } from '../../platform/deviceInfo';
 import { shareFile } from '../../platform/share';
 import { captureViewAsJpeg } from '../../platform/viewShot';
 import type { RootState } from '../../store/rootReducer';
@@ -43,7 +42,8 @@ export default function About({ navigation }: RootScreenProps<'About'>) {
   }, []);
 
   const isAndroid = Platform.OS === 'android';
-  const appName = getDisplayName();
+  // the platform's display name, or the edition's when it reports none (as the browser does)
+  const appName = runningDisplayName;
   const now = new Date();
   const email = typeof driver.email_condutor === 'string' && driver.email_condutor ? driver.email_condutor : 'Não informado';
 

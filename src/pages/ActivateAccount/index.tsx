@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 
 import { useToast } from '@drovanta/ui-kit';
 
+import { runningDisplayName } from '../../config/editionConfig';
 import { resetToLogin } from '../../navigation/navigationHelpers';
 import type { RootScreenProps } from '../../navigation/types';
-import { getDisplayName } from '../../platform/deviceInfo';
 import { unregisterOneSignalId } from '../../services/pushNotificationService';
 import { activateAccount, logout } from '../../services/sessionService';
 import type { RootState } from '../../store/rootReducer';
@@ -103,7 +103,7 @@ export default function ActivateAccount({ navigation }: RootScreenProps<'Activat
     <AccountPage
       title="Reativar sua conta"
       name={name}
-      appName={getDisplayName()}
+      appName={runningDisplayName}
       blocks={BLOCKS}
       word={WORD}
       typed={typed}

@@ -3,9 +3,9 @@ import { useSelector } from 'react-redux';
 
 import { useToast } from '@drovanta/ui-kit';
 
+import { runningDisplayName } from '../../config/editionConfig';
 import { resetToLogin } from '../../navigation/navigationHelpers';
 import type { RootScreenProps } from '../../navigation/types';
-import { getDisplayName } from '../../platform/deviceInfo';
 import { unregisterOneSignalId } from '../../services/pushNotificationService';
 import { deactivateAccount, logout } from '../../services/sessionService';
 import type { RootState } from '../../store/rootReducer';
@@ -55,7 +55,7 @@ export default function DeactivateAccount({ navigation }: RootScreenProps<'Deact
     <AccountPage
       title="Desativar sua conta"
       name={name}
-      appName={getDisplayName()}
+      appName={runningDisplayName}
       blocks={BLOCKS}
       word={WORD}
       typed={typed}
