@@ -21,13 +21,14 @@ function isEmpty(text: string | number | null | undefined): boolean {
 /** A labelled read-only field of the licence card. */
 export function ItemCNH({ label = '', text = '', capitalize = false, style }: ItemCNHProps) {
   const theme = useTheme();
-  const shown = isEmpty(text) ? NOT_INFORMED : String(text);
+  const empty = isEmpty(text);
+  const shown = empty ? NOT_INFORMED : String(text);
   return (
     <View style={[styles.item, style]}>
       <FormGroup label={label} style={styles.group}>
         <View pointerEvents="none" style={[styles.box, { backgroundColor: theme.colors.formsBackground }]}>
           <H3 numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
-            {capitalize ? capitalizeWords(shown) : shown}
+            {capitalize && !empty ? capitalizeWords(shown) : shown}
           </H3>
         </View>
       </FormGroup>
