@@ -25,13 +25,27 @@ const text = (page: Page, value: string | RegExp) =>
   page.getByText(value, { exact: typeof value === 'string' }).last().waitFor({ timeout: TIMEOUT });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
-async function signIn(page: Page) {
-  await button(page, 'Acessar').waitFor({ timeout: TIMEOUT });
-  await page.getByPlaceholder('Código do cliente', { exact: true }).last().fill('1001');
-  await page.getByPlaceholder('Número de registro', { exact: true }).last().fill('12345');
+const LOOKS = {
+  orvel: { client: '1001', register: 'Número de registro', signIn: 'Acessar' },
+  damuro: { client: '2001', register: 'Número do registro', signIn: 'Entrar' },
+};
+
+async function signIn(page: Page, edition: keyof typeof LOOKS = 'orvel') {
+  const look = LOOKS[edition];
+  await button(page, look.signIn).waitFor({ timeout: TIMEOUT });
+  await page.getByPlaceholder('Código do cliente', { exact: true }).last().fill(look.client);
+  await page.getByPlaceholder(look.register, { exact: true }).last().fill('12345');
   await page.getByPlaceholder('Senha', { exact: true }).last().fill('senha123');
-  await button(page, 'Acessar').click();
+  await button(page, look.signIn).click();
 }
+
+// 1×1 PNG
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const photoShown = (page: Page) => page.locator('img[src^="data:image/png;base64,"]').last().waitFor({ timeout: TIMEOUT });
 
 /** Starts with the sample driver's car already chosen, as after a card was accepted. */
 async function openWithVehicle(page: Page, appUrl: string) {
@@ -119,6 +133,38 @@ export const journeys: Journey[] = [
       await button(page, 'Sim').click();
       await button(page, 'Acessar').waitFor({ timeout: TIMEOUT });
       checkConsole();
+    },
+  },
+  {
+    name: 'settings damuro: the stored photo shows, is removed, and one from the files is uploaded',
+    edition: 'damuro',
+    run: async ({ page, appUrl, shot }) => {
+      await page.goto(appUrl);
+      await signIn(page, 'damuro');
+      await openSettings(page);
+      await text(page, 'Diego Fernandes Rocha');
+      await photoShown(page);
+      await shot('settings-damuro');
+
+      await button(page, 'Alterar foto de perfil').click();
+      await button(page, 'Remover foto').click();
+      await text(page, 'Deseja mesmo remover a imagem selecionada?');
+      await button(page, 'Sim').click();
+      await page.locator('img[src^="data:image/png;base64,"]').waitFor({ state: 'detached', timeout: TIMEOUT });
+
+      // the browser's file dialog stands in for the gallery; the upload waits for "Sim"
+      await button(page, 'Alterar foto de perfil').click();
+      const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
+      await button(page, 'Galeria').click();
+      await (await chooser).setFiles({ name: 'perfil.png', mimeType: 'image/png', buffer: PNG });
+      await text(page, 'Deseja mesmo fazer o upload da imagem selecionada?');
+      await button(page, 'Sim').click();
+      await photoShown(page);
+
+      // the server kept it: a new sign-in reads it back
+      await page.reload();
+      await openSettings(page);
+      await photoShown(page);
     },
   },
 ];
