@@ -34,33 +34,36 @@ export function ListItem({
 }: ListItemProps) {
   const theme = useTheme();
   const pressable = !!onPress;
+  const rowStyle = [styles.row, { borderBottomColor: theme.colors.border, backgroundColor: theme.colors.background }, containerStyle];
+  const content = (
+    <View style={styles.inner}>
+      <View style={[styles.left, leftContentStyle]}>
+        {leftComponent ? <View style={styles.leftSlot}>{leftComponent}</View> : null}
+        <View style={styles.texts}>
+          <StyledText fontType="bold" numberOfLines={1} style={[{ color: theme.colors.primaryText }, titleStyle]}>
+            {title}
+          </StyledText>
+          {description ? (
+            <Description numberOfLines={1} style={[styles.description, descriptionStyle]}>
+              {description}
+            </Description>
+          ) : null}
+        </View>
+      </View>
+      {rightComponent ? <View style={[styles.right, rightContentStyle]}>{rightComponent}</View> : null}
+    </View>
+  );
+  // A row without an action is a plain view: its slots (a switch, say) stay reachable and enabled on their own.
+  if (!pressable) return <View style={rowStyle}>{content}</View>;
   return (
     <TouchableHighlight
       onPress={onPress}
-      disabled={!pressable}
-      underlayColor={pressable ? theme.colors.border : 'transparent'}
-      // A row without an action leaves its slots (a switch, say) reachable on their own.
-      accessible={pressable}
-      accessibilityRole={pressable ? 'button' : undefined}
-      accessibilityLabel={pressable ? (accessibilityLabel ?? (title || description)) : undefined}
-      style={[styles.row, { borderBottomColor: theme.colors.border, backgroundColor: theme.colors.background }, containerStyle]}
+      underlayColor={theme.colors.border}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (title || description)}
+      style={rowStyle}
     >
-      <View style={styles.inner}>
-        <View style={[styles.left, leftContentStyle]}>
-          {leftComponent ? <View style={styles.leftSlot}>{leftComponent}</View> : null}
-          <View style={styles.texts}>
-            <StyledText fontType="bold" numberOfLines={1} style={[{ color: theme.colors.primaryText }, titleStyle]}>
-              {title}
-            </StyledText>
-            {description ? (
-              <Description numberOfLines={1} style={[styles.description, descriptionStyle]}>
-                {description}
-              </Description>
-            ) : null}
-          </View>
-        </View>
-        {rightComponent ? <View style={[styles.right, rightContentStyle]}>{rightComponent}</View> : null}
-      </View>
+      {content}
     </TouchableHighlight>
   );
 }

@@ -25,8 +25,9 @@ describe('ListItem', () => {
       />,
     );
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.UNSAFE_getByType(TouchableHighlight).props.underlayColor).toBe('transparent');
     expect(screen.getByText('Notificações')).toBeTruthy();
+    // nothing around the switch marks it disabled (a disabled touchable did, on the web)
+    expect(screen.getByRole('switch', { name: 'Notificações' })).toBeEnabled();
     fireEvent(screen.getByRole('switch', { name: 'Notificações' }), 'valueChange', true);
     expect(onValueChange).toHaveBeenCalledWith(true);
   });
