@@ -8,8 +8,10 @@ import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ThemeProvider, ToastProvider } from '@drovanta/ui-kit';
+// the kit's modules by path: the entry would pull every component into the first chunk
 import { kitFonts } from '@drovanta/ui-kit/src/core/fonts';
+import { ThemeProvider } from '@drovanta/ui-kit/src/core/theme';
+import { ToastProvider } from '@drovanta/ui-kit/src/core/ToastContext';
 
 import { editionConfig } from '../config/editionConfig';
 import { ConfirmHost } from '../platform/confirm';
@@ -17,7 +19,7 @@ import { startUpdatePolicy } from '../platform/updates';
 import { getToken } from '../services/authService';
 import { persistor, store } from '../store';
 import { ComponentKitProvider } from './ComponentKitProvider';
-import { Routes } from './Routes';
+import { preloadFirstRoute, Routes } from './Routes';
 
 // The splash stays until the first screen hides it.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -48,6 +50,7 @@ export default function App() {
     let live = true;
     readStoredToken().then((logged) => {
       if (!live) return;
+      preloadFirstRoute(logged);
       setUserLogged(logged);
       setReady(true);
     });

@@ -37,6 +37,11 @@ const ReportingEstablishments = lazyScreen(() => import('../pages/ReportingEstab
 const ExtractAdjust = lazyScreen(() => import('../pages/ExtractAdjust'), 'ExtractAdjust');
 const RoutePlanner = lazyScreen(() => import('../pages/RoutePlanner'), 'RoutePlanner');
 
+/** Starts fetching the first screen's code while the root still waits for fonts. */
+export function preloadFirstRoute(userLogged: boolean): void {
+  (userLogged ? TabNavigator : Login).preload?.();
+}
+
 export type RoutesProps = { userLogged: boolean };
 
 export function Routes({ userLogged }: RoutesProps) {

@@ -12,7 +12,7 @@ import { load as loadSession } from '../services/sessionService';
 import { load as loadCardNumber } from '../services/vehicleCardStorage';
 import type { RootState } from '../store';
 import { DEFAULT_ERROR_DESCRIPTION, ErrorPage } from './ErrorPage';
-import { lazyScreen } from './lazyScreen';
+import { type LazyScreen, lazyScreen } from './lazyScreen';
 import { resetToLogin } from './navigationHelpers';
 import { openNotification } from './notificationHandler';
 import type { RootScreenProps, TabParamList } from './types';
@@ -62,6 +62,8 @@ export function TabNavigator({ navigation }: RootScreenProps<'TabNavigator'>) {
   }, []);
 
   useEffect(() => {
+    // the first tab's code comes while the session loads
+    (Vehicle as LazyScreen).preload?.();
     // a card number that cannot be read simply leaves the trips tab out
     loadCardNumber().catch(() => {});
     loadSession().catch(fail);
@@ -99,6 +101,8 @@ export function TabNavigator({ navigation }: RootScreenProps<'TabNavigator'>) {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: true,
+        // the glyph is decoration: the tab is read by its name alone
+        tabBarAccessibilityLabel: route.name,
         tabBarActiveTintColor: primary,
         tabBarInactiveTintColor: INACTIVE_TINT,
         tabBarLabelStyle: { fontFamily: 'CircularStd-Medium', fontWeight: 'normal' },

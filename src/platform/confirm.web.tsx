@@ -5,7 +5,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@drovanta/ui-kit';
+import { useTheme } from '@drovanta/ui-kit/src/core/theme';
 
 import type { ConfirmButton, ConfirmOptions } from './confirm';
 
