@@ -101,3 +101,14 @@ describe('map styles', () => {
     expect(Object.keys(MapStyles.dark[6])).toEqual(['featureType', 'stylers']);
   });
 });
+
+test('the marker and map pieces load without the map library, so they work in the web build', () => {
+  jest.isolateModules(() => {
+    jest.doMock('react-native-maps', () => {
+      throw new Error('map library imported');
+    });
+    expect(() => require('../map/CustomMapMarker')).not.toThrow();
+    expect(() => require('../map/mapStyles')).not.toThrow();
+    expect(() => require('../map/customMapMarkerStyles')).not.toThrow();
+  });
+});
