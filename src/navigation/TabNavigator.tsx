@@ -85,10 +85,16 @@ export function TabNavigator({ navigation }: RootScreenProps<'TabNavigator'>) {
     if (userLoaded && isLogicExcluded) navigation.navigate('ActivateAccount');
   }, [userLoaded, isLogicExcluded, navigation]);
 
-  // A failed token refresh signs the driver out under the tabs: leave for a fresh sign-in.
+  // A failed token refresh signs the driver out under the tabs: leave for a fresh sign-in. A screen
+  // that signs out on purpose resets the stack itself first, which unmounts this one and cancels it.
   useEffect(() => {
-    if (userLoaded) wasLogged.current = true;
-    else if (wasLogged.current && loadError === '') resetToLogin(navigation);
+    if (userLoaded) {
+      wasLogged.current = true;
+      return;
+    }
+    if (!wasLogged.current || loadError !== '') return;
+    const timer = setTimeout(() => resetToLogin(navigation), 0);
+    return () => clearTimeout(timer);
   }, [userLoaded, loadError, navigation]);
 
   if (loadError !== '') return <ErrorPage error={loadError} />;
