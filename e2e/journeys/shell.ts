@@ -78,6 +78,26 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'shell: a stored token the server no longer takes ends on the error page with sign-in',
+    edition: 'orvel',
+    run: async ({ page, appUrl, shot }) => {
+      await seedProtected(page, {
+        '@Drovanta:token': JSON.stringify({ access_token: 'revoked', refresh_token: 'revoked' }),
+        '@Drovanta:user': JSON.stringify({
+          client: DRIVER.client,
+          registerNumber: DRIVER.registerNumber,
+          password: DRIVER.password,
+          details: { ipAddress: '127.0.0.1', bssid: null },
+          deviceInfo: { OS: 'web', id: 'e2e', name: 'Chromium', manu: 'e2e', version: '1' },
+        }),
+      });
+      await page.goto(appUrl);
+      await page.getByText('Ocorreu um erro na autenticação com o servidor.').waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Fazer login novamente' }).waitFor();
+      await shot('shell-auth-error');
+    },
+  },
+  {
     name: 'shell: a failed session load shows the error page, which leads to sign-in',
     edition: 'orvel',
     run: async ({ page, appUrl, shot }) => {
