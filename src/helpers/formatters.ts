@@ -1,5 +1,8 @@
-import { format, isValid, parseISO, subDays } from 'date-fns';
-import { ptBR as basePtBR } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
+import { ptBR as basePtBR } from 'date-fns/locale/pt-BR';
 import type { Locale } from 'date-fns';
 
 // The app's own pt-BR names: capitalised months and days, "maio" kept whole, "Sab." without accent.

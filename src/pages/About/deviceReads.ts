@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 export const UNKNOWN = 'Desconhecido';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useSelector } from 'react-redux';
 
 import { Button, H3, NavBar, PageWrapper, ScrollablePage, Tag, useTheme } from '@drovanta/ui-kit';
