@@ -95,3 +95,39 @@ export async function openPage(browser: Browser) {
   });
   return { context, page, problems };
 }
+
+// Runs in the page as plain text: the TypeScript runner would otherwise add helpers the page lacks.
+const UNLABELLED_CONTROLS = `(() => {
+  const problems = [];
+  const describe = (el) => {
+    const html = el.outerHTML.replace(/\\s+/g, ' ');
+    return html.length > 160 ? html.slice(0, 160) + '…' : html;
+  };
+  const visible = (el) => {
+    const box = el.getBoundingClientRect();
+    const style = getComputedStyle(el);
+    return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.pointerEvents !== 'none' && !el.closest('[aria-hidden="true"]');
+  };
+  const controls = document.querySelectorAll(
+    '[role=button],[role=link],[role=switch],[role=checkbox],[role=radio],[role=tab],[role=menuitem],button,a[href],input,select,textarea,[tabindex="0"]',
+  );
+  for (const el of Array.from(controls)) {
+    if (!visible(el)) continue;
+    const tag = el.tagName.toLowerCase();
+    const role = el.getAttribute('role') || (['button', 'a', 'input', 'select', 'textarea'].includes(tag) ? tag : null);
+    if (!role) { problems.push('no role: ' + describe(el)); continue; }
+    const labelledBy = el.getAttribute('aria-labelledby');
+    const name = (el.getAttribute('aria-label') || (labelledBy && document.getElementById(labelledBy)?.textContent) ||
+      el.innerText || el.getAttribute('placeholder') || '').trim();
+    if (!name) problems.push('no label: ' + describe(el));
+  }
+  return problems;
+})()`;
+
+/**
+ * Every control a person can press or toggle must say what it is and what it does: a role, and a
+ * name (its label or visible text). Returns one line per control that lacks either.
+ */
+export async function unlabelledControls(page: Page): Promise<string[]> {
+  return (await page.evaluate(UNLABELLED_CONTROLS)) as string[];
+}

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { startSandbox } from '../sandbox/src/server';
-import { distFor, launchBrowser, openPage, outDir, serveStatic, type Edition, type Journey } from './harness';
+import { distFor, launchBrowser, openPage, outDir, serveStatic, unlabelledControls, type Edition, type Journey } from './harness';
 
 async function loadJourneys(): Promise<Journey[]> {
   const dir = path.join(__dirname, 'journeys');
@@ -33,8 +33,10 @@ async function main() {
       if (!apps.has(journey.edition)) apps.set(journey.edition, await serveStatic(distFor(journey.edition)));
       await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
       const { context, page, problems } = await openPage(browser);
+      // each screen a journey photographs is also checked for controls without a role or a name
       const shot = async (name: string) => {
         await page.screenshot({ path: path.join(outDir, `${name}.png`), fullPage: true });
+        for (const line of await unlabelledControls(page)) problems.push(`${name}: ${line}`);
       };
       const started = Date.now();
       try {

@@ -226,7 +226,6 @@ export default function UserSettings({ navigation }: TabScreenProps<'Configuraç
           onValueChange={(value) => toggleNotifications(value)}
           trackColor={{ false: '#767577', true: theme.colors.primary }}
           thumbColor="#fff"
-          accessibilityRole="switch"
           accessibilityLabel="Notificações"
         />
       ),

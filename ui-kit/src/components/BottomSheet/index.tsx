@@ -73,6 +73,8 @@ function BottomSheetBase({
           testID="bottom-sheet-backdrop"
           onPress={onBackdropPress}
           accessible={!!onBackdropPress}
+          // a backdrop that only swallows touches is no stop for the keyboard either
+          focusable={!!onBackdropPress}
           accessibilityRole={onBackdropPress ? 'button' : undefined}
           accessibilityLabel={onBackdropPress ? 'Fechar' : undefined}
           style={[
