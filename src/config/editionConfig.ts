@@ -1,6 +1,6 @@
 import { getDisplayName } from '../platform/deviceInfo';
 import { deployment } from './deployment';
-import { editionDeploymentFor, editionRowFor, type ThemeColors, type ThemeFonts } from './editions';
+import { editionDeploymentFor, editionLookFor, type ThemeColors, type ThemeFonts } from './editionLooks';
 
 export type EditionConfig = {
   companyId: 0 | 1 | 2 | 3;
@@ -17,7 +17,7 @@ const FONTS: ThemeFonts = {
 };
 
 export function buildEditionConfig(displayName: string): EditionConfig {
-  const row = editionRowFor(displayName);
+  const row = editionLookFor(displayName);
   return {
     companyId: row.companyId,
     appId: editionDeploymentFor(row).appId,

@@ -16,7 +16,7 @@ import { ToastProvider } from '@drovanta/ui-kit/src/core/ToastContext';
 import { editionConfig } from '../config/editionConfig';
 import { ConfirmHost } from '../platform/confirm';
 import { startUpdatePolicy } from '../platform/updates';
-import { getToken } from '../services/authService';
+import { getToken } from '../services/storedToken';
 import { persistor, store } from '../store';
 import { ComponentKitProvider } from './ComponentKitProvider';
 import { preloadFirstRoute, Routes } from './Routes';

@@ -7,35 +7,37 @@ import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Registration order is the table's order; each import() is its own web chunk.
-const TabNavigator = lazyScreen(() => import('./TabNavigator'), 'TabNavigator');
+// Registration order is the table's order. The sign-in screen is a web chunk of its own; the others
+// share one (see restOfApp).
+const loadRest = () => import('./restOfApp');
+const TabNavigator = lazyScreen(loadRest, 'TabNavigator');
 const Login = lazyScreen(() => import('../pages/Login'), 'Login');
-const VehicleSelect = lazyScreen(() => import('../pages/VehicleSelect'), 'VehicleSelect');
-const VehicleDamage = lazyScreen(() => import('../pages/VehicleDamage'), 'VehicleDamage');
-const About = lazyScreen(() => import('../pages/About'), 'About');
-const DeactivateAccount = lazyScreen(() => import('../pages/DeactivateAccount'), 'DeactivateAccount');
-const ActivateAccount = lazyScreen(() => import('../pages/ActivateAccount'), 'ActivateAccount');
-const MessagesSearch = lazyScreen(() => import('../pages/MessagesSearch'), 'MessagesSearch');
-const Chat = lazyScreen(() => import('../pages/Chat'), 'Chat');
-const ScanCard = lazyScreen(() => import('../pages/ScanCard'), 'ScanCard');
-const NewManualCard = lazyScreen(() => import('../pages/NewManualCard'), 'NewManualCard');
-const Travels = lazyScreen(() => import('../pages/Travels'), 'Travels');
-const Travel = lazyScreen(() => import('../pages/Travel'), 'Travel');
-const NewTravel = lazyScreen(() => import('../pages/NewTravel'), 'NewTravel');
-const Token = lazyScreen(() => import('../pages/Token'), 'Token');
-const RefuelDetails = lazyScreen(() => import('../pages/RefuelDetails'), 'RefuelDetails');
-const MapScreen = lazyScreen(() => import('../pages/Maps'), 'Map');
-const DriverTravelsSearch = lazyScreen(() => import('../pages/DriverTravelsSearch'), 'DriverTravelsSearch');
-const Checklists = lazyScreen(() => import('../pages/Checklists'), 'Checklists');
-const Checklist = lazyScreen(() => import('../pages/Checklist'), 'Checklist');
-const Establishments = lazyScreen(() => import('../pages/Establishments'), 'Establishments');
-const ChangePassword = lazyScreen(() => import('../pages/ChangePassword'), 'ChangePassword');
-const ForgotPassword = lazyScreen(() => import('../pages/ForgotPassword'), 'ForgotPassword');
-const RegisterPassword = lazyScreen(() => import('../pages/RegisterPassword'), 'RegisterPassword');
-const SuccessPassword = lazyScreen(() => import('../pages/SuccessPassword'), 'SuccessPassword');
-const ReportingEstablishments = lazyScreen(() => import('../pages/ReportingEstablishments'), 'ReportingEstablishments');
-const ExtractAdjust = lazyScreen(() => import('../pages/ExtractAdjust'), 'ExtractAdjust');
-const RoutePlanner = lazyScreen(() => import('../pages/RoutePlanner'), 'RoutePlanner');
+const VehicleSelect = lazyScreen(loadRest, 'VehicleSelect');
+const VehicleDamage = lazyScreen(loadRest, 'VehicleDamage');
+const About = lazyScreen(loadRest, 'About');
+const DeactivateAccount = lazyScreen(loadRest, 'DeactivateAccount');
+const ActivateAccount = lazyScreen(loadRest, 'ActivateAccount');
+const MessagesSearch = lazyScreen(loadRest, 'MessagesSearch');
+const Chat = lazyScreen(loadRest, 'Chat');
+const ScanCard = lazyScreen(loadRest, 'ScanCard');
+const NewManualCard = lazyScreen(loadRest, 'NewManualCard');
+const Travels = lazyScreen(loadRest, 'Travels');
+const Travel = lazyScreen(loadRest, 'Travel');
+const NewTravel = lazyScreen(loadRest, 'NewTravel');
+const Token = lazyScreen(loadRest, 'Token');
+const RefuelDetails = lazyScreen(loadRest, 'RefuelDetails');
+const MapScreen = lazyScreen(loadRest, 'Map');
+const DriverTravelsSearch = lazyScreen(loadRest, 'DriverTravelsSearch');
+const Checklists = lazyScreen(loadRest, 'Checklists');
+const Checklist = lazyScreen(loadRest, 'Checklist');
+const Establishments = lazyScreen(loadRest, 'Establishments');
+const ChangePassword = lazyScreen(loadRest, 'ChangePassword');
+const ForgotPassword = lazyScreen(loadRest, 'ForgotPassword');
+const RegisterPassword = lazyScreen(loadRest, 'RegisterPassword');
+const SuccessPassword = lazyScreen(loadRest, 'SuccessPassword');
+const ReportingEstablishments = lazyScreen(loadRest, 'ReportingEstablishments');
+const ExtractAdjust = lazyScreen(loadRest, 'ExtractAdjust');
+const RoutePlanner = lazyScreen(loadRest, 'RoutePlanner');
 
 /** Starts fetching the first screen's code while the root still waits for fonts. */
 export function preloadFirstRoute(userLogged: boolean): void {

@@ -19,10 +19,12 @@ import type { RootScreenProps, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const Vehicle = lazyScreen(() => import('../pages/Vehicle'), 'Vehicle');
-const Explore = lazyScreen(() => import('../pages/Explore'), 'Explore');
-const DriverTravels = lazyScreen(() => import('../pages/DriverTravels'), 'DriverTravels');
-const UserSettings = lazyScreen(() => import('../pages/UserSettings'), 'UserSettings');
+// the tabs come with the chunk that brought this navigator
+const loadRest = () => import('./restOfApp');
+const Vehicle = lazyScreen(loadRest, 'Vehicle');
+const Explore = lazyScreen(loadRest, 'Explore');
+const DriverTravels = lazyScreen(loadRest, 'DriverTravels');
+const UserSettings = lazyScreen(loadRest, 'UserSettings');
 
 export const TAB_ICONS: Record<keyof TabParamList, string> = {
   Veículo: 'car',

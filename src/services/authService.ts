@@ -7,7 +7,6 @@ import type { DeviceDetails } from '../platform/deviceInfo';
 import type { NetworkDetails } from '../platform/network';
 import { secureStorage } from '../platform/secureStorage';
 import type { AccessToken } from './apiResponse';
-import { parseAccessToken } from './apiResponse';
 import {
   ApiError,
   hasNoResponse,
@@ -21,8 +20,9 @@ import {
 } from './errors';
 import { headerValue } from './httpReplay';
 import { logout } from './sessionService';
+import { getToken, TOKEN_KEY } from './storedToken';
 
-export const TOKEN_KEY = '@Drovanta:token';
+export { getToken, TOKEN_KEY };
 
 export type { NetworkDetails } from '../platform/network';
 /** The device information of the sign-in record. */
@@ -33,10 +33,6 @@ export const authHttp = axios.create({
   baseURL: getApiUrl(APIs.TravonaApiV2),
   headers: { 'Content-Type': 'application/json', tokenSistema: deployment.systemTokens.driver },
 });
-
-export async function getToken(): Promise<AccessToken | null> {
-  return parseAccessToken(await secureStorage.getItem(TOKEN_KEY));
-}
 
 /** Maps a failed token request to what the callers get (never the request's config or headers). */
 export function handleError(error: unknown): NetworkFailure | NotFoundFailure | ApiError {

@@ -14,21 +14,29 @@ import {
   View,
 } from 'react-native';
 
-import { Button, Description, FormGroup, H1, H3, PageWrapper, TextInput, useTheme, useToast } from '@drovanta/ui-kit';
+// the kit's modules by path: the entry would bring every component into the start-up code
+import { Button } from '@drovanta/ui-kit/src/components/Button';
+import { FormGroup } from '@drovanta/ui-kit/src/components/FormGroup';
+import { PageWrapper } from '@drovanta/ui-kit/src/components/PageWrapper';
+import { Description, H1, H3 } from '@drovanta/ui-kit/src/components/Text';
+import { TextInput } from '@drovanta/ui-kit/src/components/TextInput';
+import { useTheme } from '@drovanta/ui-kit/src/core/theme';
+import { useToast } from '@drovanta/ui-kit/src/core/ToastContext';
 
-import { companyID } from '../../config/companyData';
+import { editionConfig } from '../../config/editionConfig';
 import type { RootScreenProps } from '../../navigation/types';
 import { confirm } from '../../platform/confirm';
 import type { NetworkDetails } from '../../services/authService';
-import { sessionService } from '../../services/sessionService';
-import { getValeRobotToken } from '../../services/valeClients';
-import { getDeviceInfos } from './deviceInfos';
 import { getLoginConfig, getUserManualLink, type LoginConfig } from './loginConfig';
 
 export const REQUIRED_MESSAGE = 'Este campo é obrigatório';
 export const WRONG_DATA_MESSAGE = 'Dados incorretos. Valide os campos e tente novamente.';
 export const UNEXPECTED_MESSAGE = 'Ocorreu um erro inesperado! Tente novamente.';
 export const MANUAL_ERROR_MESSAGE = 'Oops! Ocorreu um erro ao acessar o documento.';
+
+// The sign-in code (the HTTP client with it) loads with the first press, not with the screen; it
+// comes with the rest of the app, which the press leads to.
+const loadSignIn = () => import('../../navigation/restOfApp');
 
 const REGISTER_HIT_SLOP = { top: 10, bottom: 20, left: 30, right: 10 };
 
@@ -45,7 +53,7 @@ type Props = Partial<RootScreenProps<'Login'>> & {
   companyId?: number;
 };
 
-export function LoginScreen({ navigation, companyId = companyID }: Props) {
+export function LoginScreen({ navigation, companyId = editionConfig.companyId }: Props) {
   const theme = useTheme();
   const { show } = useToast();
   const netInfo = useNetInfo();
@@ -56,6 +64,12 @@ export function LoginScreen({ navigation, companyId = companyID }: Props) {
   const [password, setPassword] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
+
+  // typing has begun: fetch the sign-in code before the press needs it (the press retries a failure)
+  const typing = client !== '' || registerNumber !== '' || password !== '';
+  useEffect(() => {
+    if (typing) loadSignIn().catch(() => {});
+  }, [typing]);
 
   // hidden also when the edition has no look and the screen stays empty
   useEffect(() => {
@@ -70,6 +84,7 @@ export function LoginScreen({ navigation, companyId = companyID }: Props) {
     setLoading(true);
     const details = (netInfo.details ?? undefined) as NetworkDetails | undefined;
     try {
+      const { sessionService, getValeRobotToken, getDeviceInfos } = await loadSignIn();
       // a sign-out still clearing storage must not wipe the session this sign-in writes
       await sessionService.whenLoggedOut();
       const deviceInfo = await getDeviceInfos();

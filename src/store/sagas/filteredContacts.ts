@@ -1,12 +1,16 @@
 import { call, put } from 'redux-saga/effects';
 
-import { getContacts } from '../../services/contactService';
+import type * as ContactService from '../../services/contactService';
 import type { Contact } from '../../services/types';
 import { Creators } from '../slices/filteredContacts';
 import { asStoredError } from './errors';
+import { onDemand } from './onDemand';
+
+const loadContactService = onDemand(async (): Promise<typeof ContactService> => (await import('../../navigation/restOfApp')).contactService);
 
 export function* fetchContacts(action: ReturnType<typeof Creators.fetch>) {
   try {
+    const { getContacts }: typeof ContactService = yield call(loadContactService);
     const contacts: Contact[] = yield call(getContacts, action.payload.searchText);
     yield put(Creators.fetchSuccess(contacts));
   } catch (error) {

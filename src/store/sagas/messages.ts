@@ -1,12 +1,16 @@
 import { call, put } from 'redux-saga/effects';
 
-import { getMessages } from '../../services/messageService';
+import type * as MessageService from '../../services/messageService';
 import type { Conversation } from '../../services/types';
 import { Creators } from '../slices/messages';
 import { asStoredError } from './errors';
+import { onDemand } from './onDemand';
+
+const loadMessageService = onDemand(async (): Promise<typeof MessageService> => (await import('../../navigation/restOfApp')).messageService);
 
 export function* fetchMessages() {
   try {
+    const { getMessages }: typeof MessageService = yield call(loadMessageService);
     const conversations: Conversation[] = yield call(getMessages);
     yield put(Creators.fetchSuccess(conversations));
   } catch (error) {
