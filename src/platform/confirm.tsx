@@ -14,6 +14,7 @@
  * - `buttons` is optional; without it the dialog has a single "OK".
  * - `style` is 'default' | 'cancel' | 'destructive', as in React Native's Alert.
  * - Pressing any button closes the dialog, then calls its `onPress` (if any).
+ * - `cancelable`: a touch outside closes the dialog as its cancel button would (Android; default no).
  * - Phones: the platform's Alert.alert. Web: an in-app dialog drawn by <ConfirmHost />, which the
  *   app root mounts once (React Native's Alert does nothing in the browser). Dialogs asked for while
  *   one is open wait their turn.
@@ -30,12 +31,13 @@ export type ConfirmOptions = {
   title: string;
   message?: string;
   buttons?: ConfirmButton[];
+  cancelable?: boolean;
 };
 
 export const DEFAULT_BUTTONS: ConfirmButton[] = [{ text: 'OK' }];
 
-export function confirm({ title, message, buttons }: ConfirmOptions): void {
-  Alert.alert(title, message, buttons && buttons.length ? buttons : DEFAULT_BUTTONS);
+export function confirm({ title, message, buttons, cancelable = false }: ConfirmOptions): void {
+  Alert.alert(title, message, buttons && buttons.length ? buttons : DEFAULT_BUTTONS, { cancelable });
 }
 
 /** Phones draw the platform's own alert; nothing to host. */

@@ -13,7 +13,14 @@ describe('confirm on phones', () => {
   ])('hands %s to the platform alert', (_n, buttons, expected) => {
     const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     confirm({ title: 'Sair', message: 'Deseja sair?', buttons });
-    expect(spy).toHaveBeenCalledWith('Sair', 'Deseja sair?', expected);
+    expect(spy).toHaveBeenCalledWith('Sair', 'Deseja sair?', expected, { cancelable: false });
+    spy.mockRestore();
+  });
+
+  test('a cancelable dialog lets a touch outside close it', () => {
+    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    confirm({ title: 'Atenção', message: 'Deseja mesmo desconectar?', cancelable: true });
+    expect(spy).toHaveBeenCalledWith('Atenção', 'Deseja mesmo desconectar?', [{ text: 'OK' }], { cancelable: true });
     spy.mockRestore();
   });
 });

@@ -113,7 +113,8 @@ export default function UserSettings({ navigation }: TabScreenProps<'Configuraç
     });
   }, [profile, hasRegister, register]);
 
-  const showExpiredAlert = alertAllowed && toDate(shownExpiry) !== null && !isValidExpirationCNH(shownExpiry);
+  // a missing or unreadable expiry counts as expired, as the validator says
+  const showExpiredAlert = alertAllowed && !isValidExpirationCNH(shownExpiry);
 
   const uploadPicture = async (picture: PickedPicture) => {
     setPhotoLoading(true);
@@ -149,6 +150,7 @@ export default function UserSettings({ navigation }: TabScreenProps<'Configuraç
     confirm({
       title: 'Confirmar',
       message,
+      cancelable: true,
       buttons: [
         { text: 'Não', style: 'cancel' },
         { text: 'Sim', onPress: onYes },
@@ -206,6 +208,7 @@ export default function UserSettings({ navigation }: TabScreenProps<'Configuraç
     confirm({
       title: 'Atenção',
       message: 'Deseja mesmo desconectar?',
+      cancelable: true,
       buttons: [
         { text: 'Não', style: 'cancel' },
         { text: 'Sim', onPress: signOut },

@@ -137,6 +137,8 @@ describe('expired-licence alert', () => {
     ['past expiry, GUID in capitals', past, permission(900, WARN_GUID.toUpperCase()), false],
     ['past expiry without the GUID', past, permission(900, 'other'), false],
     ['future expiry with the GUID', future, permission(900, WARN_GUID), false],
+    ['no expiry on record, with the GUID', '', permission(900, WARN_GUID), true],
+    ['an unreadable expiry, with the GUID', 'sem data', permission(900, WARN_GUID), true],
   ])('%s → shown: %s', async (_name, val_condutor, permissions, shown) => {
     draw({ permissions, record: { ...driver, val_condutor } });
     await photoLoaded();
