@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
-import { captureRef } from 'react-native-view-shot';
 
 /** The browser has no temporary files: the capture comes back as a data address. */
-export function captureViewAsJpeg(view: RefObject<unknown>, fileName: string): Promise<string> {
+export async function captureViewAsJpeg(view: RefObject<unknown>, fileName: string): Promise<string> {
+  // its web half (html2canvas) is large and only a capture needs it: a chunk of its own
+  const { captureRef } = await import('react-native-view-shot');
   return captureRef(view, { format: 'jpg', quality: 1, fileName, result: 'data-uri' });
 }
