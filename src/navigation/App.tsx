@@ -2,7 +2,7 @@
 import 'expo';
 
 import { MaterialIcons } from '@expo/vector-icons';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
@@ -25,6 +25,8 @@ import { preloadFirstRoute, Routes } from './Routes';
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 const fonts = { ...kitFonts, ...MaterialIcons.font };
+// Fetched from here on, not from the first effect: useFonts then waits on the same loads.
+loadAsync(fonts).catch(() => {});
 
 /**
  * Whether a driver token record is stored. Any record counts, expired or not: the first request
