@@ -80,7 +80,13 @@ export async function startSandbox(opts: SandboxOptions = {}) {
       writeReply(res, { status: 500, body: { Errors: ['Erro interno do servidor de teste'] } });
     }
   });
-  await new Promise<void>((resolve) => server.listen(opts.port ?? 4010, opts.host ?? '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return { server, port, url: `http://127.0.0.1:${port}`, close: () => new Promise<void>((r) => server.close(() => r())) };
+  const port = opts.port ?? 4010;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', (e: NodeJS.ErrnoException) =>
+      reject(e.code === 'EADDRINUSE' ? new Error(`Port ${port} is in use: is another sandbox running?`) : e),
+    );
+    server.listen(port, opts.host ?? '127.0.0.1', resolve);
+  });
+  const bound = (server.address() as AddressInfo).port;
+  return { server, port: bound, url: `http://127.0.0.1:${bound}`, close: () => new Promise<void>((r) => server.close(() => r())) };
 }
