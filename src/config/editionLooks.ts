@@ -1,22 +1,14 @@
 // The editions without their illustrations: the theme needs these at start, the pictures come later.
 import type { ImageSourcePropType } from 'react-native';
 
+import type { Theme } from '@drovanta/ui-kit/src/core/theme';
+
 import { deployment } from './deployment';
 
-export type ThemeColors = {
-  primary: string;
-  secondary: string;
-  error: string;
-  primaryText: string;
-  secondaryText: string;
-  background: string;
-  foreground: string;
-  formsBackground: string;
-  border: string;
-  toast: { danger: string; success: string; warning: string };
-};
-export type FontRecord = { fontFamily: string; fontWeight?: string };
-export type ThemeFonts = { light: FontRecord; medium: FontRecord; bold: FontRecord; black: FontRecord };
+// The edition record is the kit's theme: same colours, same faces.
+export type ThemeColors = Theme['colors'];
+export type ThemeFonts = Theme['fonts'];
+export type FontRecord = ThemeFonts['light'];
 
 export type EditionLook = {
   displayName: string | null;
