@@ -17,8 +17,9 @@ import { firstErrorText } from '../../services/errors';
 import { sessionService } from '../../services/sessionService';
 import { OSAlert } from '../../shared/OSAlert';
 import type { RootState } from '../../store';
+import { PASSWORD_FORM_REQUIRED } from '../../shared/formMessages';
 
-export const REQUIRED_MESSAGE = 'Este campo é obrigatório!';
+export { PASSWORD_FORM_REQUIRED as REQUIRED_MESSAGE };
 export const SUCCESS_MESSAGE = 'Senha alterada com sucesso!';
 
 /** An HTTP 400 reply with `Errors` shows its first text; anything else, the failure's own message. */
@@ -59,7 +60,7 @@ export default function ChangePassword({ navigation }: RootScreenProps<'ChangePa
     show({ message: SUCCESS_MESSAGE, type: 'success', duration: 4000 });
   }
 
-  const fieldError = error ? REQUIRED_MESSAGE : null;
+  const fieldError = error ? PASSWORD_FORM_REQUIRED : null;
   // the clear buttons empty the screen's copies too: a cleared field is empty for the check and the request
   const fields = [
     { label: 'Senha atual', value: currentPassword, set: setCurrentPassword },

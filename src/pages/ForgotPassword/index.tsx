@@ -17,8 +17,9 @@ import { formatCpf, onlyNumbers } from '../../helpers/formatters';
 import type { RootScreenProps } from '../../navigation/types';
 import { forgotPassword, RecoveryTypes } from '../../services/passwordService';
 import { OSAlert } from '../../shared/OSAlert';
+import { PASSWORD_FORM_REQUIRED } from '../../shared/formMessages';
 
-export const REQUIRED_MESSAGE = 'Este campo é obrigatório!';
+export { PASSWORD_FORM_REQUIRED as REQUIRED_MESSAGE };
 export const NO_PASSWORD_MESSAGE = 'O condutor não possui senha cadastrada.';
 
 export default function ForgotPassword({ navigation }: RootScreenProps<'ForgotPassword'>) {
@@ -56,7 +57,7 @@ export default function ForgotPassword({ navigation }: RootScreenProps<'ForgotPa
     navigation.replace('RegisterPassword', { id: client, cpf });
   }
 
-  const fieldError = error ? REQUIRED_MESSAGE : null;
+  const fieldError = error ? PASSWORD_FORM_REQUIRED : null;
 
   return (
     <PageWrapper safeArea>

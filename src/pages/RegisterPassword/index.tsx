@@ -16,8 +16,9 @@ import {
 import { formatCpf, onlyNumbers } from '../../helpers/formatters';
 import type { RootScreenProps } from '../../navigation/types';
 import { registerCardPassword } from '../../services/passwordService';
+import { PASSWORD_FORM_REQUIRED } from '../../shared/formMessages';
 
-export const REQUIRED_MESSAGE = 'Este campo é obrigatório!';
+export { PASSWORD_FORM_REQUIRED as REQUIRED_MESSAGE };
 
 export default function RegisterPassword({ navigation, route }: RootScreenProps<'RegisterPassword'>) {
   const theme = useTheme();
@@ -58,7 +59,7 @@ export default function RegisterPassword({ navigation, route }: RootScreenProps<
     navigation.replace('SuccessPassword');
   }
 
-  const fieldError = error ? REQUIRED_MESSAGE : null;
+  const fieldError = error ? PASSWORD_FORM_REQUIRED : null;
 
   return (
     <PageWrapper safeArea>
