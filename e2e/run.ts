@@ -22,8 +22,8 @@ async function main() {
   if (journeys.length === 0) throw new Error(`No journey matches "${filter ?? ''}"`);
   fs.mkdirSync(outDir, { recursive: true });
 
-  // the builds call the sandbox at its configured address
-  const sandbox = await startSandbox({ port: 4010, staticDir: distFor('orvel'), quiet: true });
+  // the builds call the sandbox at the address of their deployment file (SANDBOX_PORT when it is not the default)
+  const sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? 4010), staticDir: distFor('orvel'), quiet: true });
   const apps = new Map<Edition, { url: string; close: () => Promise<void> }>();
   const browser = await launchBrowser();
   let passed = 0;

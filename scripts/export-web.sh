@@ -11,6 +11,6 @@ node scripts/copy-wasm.mjs
 for edition in ${EDITIONS:-orvel damuro tesny}; do
   out=dist; [ "$edition" = orvel ] || out="dist-$edition"
   echo "web export: $edition -> $out"
-  DROVANTA_EDITION="$edition" npx expo export -p web --output-dir "$out" --clear > "/tmp/drovanta-export-$edition.log" 2>&1 || {
-    cat "/tmp/drovanta-export-$edition.log"; exit 1; }
+  DROVANTA_EDITION="$edition" npx expo export -p web --output-dir "$out" --clear > "${TMPDIR:-/tmp}/drovanta-export-$$-$edition.log" 2>&1 || {
+    cat "${TMPDIR:-/tmp}/drovanta-export-$$-$edition.log"; exit 1; }
 done
