@@ -16,6 +16,9 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // the phone would refuse fails here too.
 jest.mock('expo-secure-store/build/ExpoSecureStore', () => require('./__mocks__/expoSecureStoreNative').default);
 
+// The split chunks load in the same turn: lazy screens draw on their first render.
+jest.mock('./src/navigation/chunks');
+
 // The deployment values the sandbox uses; tests read the same ones the web build gets.
 jest.mock('./src/config/deployment', () => require('./__mocks__/deployment'));
 

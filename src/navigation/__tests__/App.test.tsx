@@ -20,7 +20,6 @@ jest.mock('../../store', () => {
     },
   };
 });
-jest.mock('../lazyScreen', () => require('../__fixtures__/eagerScreens'));
 jest.mock('../TabNavigator', () => require('../__fixtures__/fakePages').page('TabNavigator'));
 jest.mock('../../pages/Login', () => require('../__fixtures__/fakePages').page('Login'));
 

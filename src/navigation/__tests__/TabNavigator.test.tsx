@@ -10,7 +10,6 @@ import { Creators as RegisteredVehicle } from '../../store/slices/registeredVehi
 import { Creators as User } from '../../store/slices/user';
 import type { Driver as DriverRecord } from '../../services/types';
 
-jest.mock('../lazyScreen', () => require('../__fixtures__/eagerScreens'));
 jest.mock('../../services/sessionService', () => ({ load: jest.fn(), logout: jest.fn() }));
 jest.mock('../../services/driverService', () => ({ load: jest.fn() }));
 jest.mock('../../services/vehicleCardStorage', () => ({ load: jest.fn() }));
