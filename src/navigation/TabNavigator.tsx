@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { Icon } from '@drovanta/ui-kit/src/components/Icon';
 
@@ -8,9 +7,10 @@ import { editionConfig } from '../config/editionConfig';
 import { push } from '../platform/push';
 import { load as loadDriver } from '../services/driverService';
 import { enableNotifications } from '../services/pushNotificationService';
+import { readFailure } from '../services/errors';
 import { load as loadSession } from '../services/sessionService';
 import { load as loadCardNumber } from '../services/vehicleCardStorage';
-import type { RootState } from '../store';
+import { useAppSelector } from '../store/hooks';
 import { DEFAULT_ERROR_DESCRIPTION, ErrorPage } from './ErrorPage';
 import { routeScreen } from './lazyScreen';
 import { resetToLogin } from './navigationHelpers';
@@ -33,17 +33,14 @@ export const TAB_ICONS: Record<keyof TabParamList, string> = {
 export const INACTIVE_TINT = '#CFD5DC';
 
 /** A failure without a text still gets a page that offers signing in again. */
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : DEFAULT_ERROR_DESCRIPTION;
-}
+const messageOf = (error: unknown) => readFailure(error, DEFAULT_ERROR_DESCRIPTION).message;
 
 export function TabNavigator({ navigation }: RootScreenProps<'TabNavigator'>) {
-  const register = useSelector((s: RootState) => s.user.register);
-  const userLoaded = useSelector((s: RootState) => s.user.isLogged);
-  const cardNumber = useSelector((s: RootState) => s.card.cardNumber);
-  const isLogicExcluded = useSelector((s: RootState) => s.driver.data.ExcluidoLogicamente === true);
-  const registeredVehicle = useSelector((s: RootState) => s.registeredVehicle);
+  const register = useAppSelector((s) => s.user.register);
+  const userLoaded = useAppSelector((s) => s.user.isLogged);
+  const cardNumber = useAppSelector((s) => s.card.cardNumber);
+  const isLogicExcluded = useAppSelector((s) => s.driver.data.ExcluidoLogicamente === true);
+  const registeredVehicle = useAppSelector((s) => s.registeredVehicle);
   const [loadError, setLoadError] = useState('');
 
   const mounted = useRef(true);

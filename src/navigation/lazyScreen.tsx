@@ -5,7 +5,7 @@ import { placeOf, type AnyRoute } from './routeTable';
 import { settled } from './settled';
 import { screens as startupScreens } from './startupScreens';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each navigator hands its own props
+// each navigator hands its own props
 type AnyScreen = ComponentType<any>;
 
 export type LazyScreen<C extends AnyScreen = AnyScreen> = C & { preload: () => void };

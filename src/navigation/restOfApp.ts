@@ -33,11 +33,11 @@ import Vehicle from '../pages/Vehicle';
 import VehicleDamage from '../pages/VehicleDamage';
 import VehicleSelect from '../pages/VehicleSelect';
 import type { ChunkScreens } from './routeTable';
-import TabNavigator from './TabNavigator';
+import TabNavigatorScreen from './TabNavigator';
 
 /** Each screen under its route name; the route table says which ones belong here. */
 export const screens = {
-  TabNavigator,
+  TabNavigator: TabNavigatorScreen,
   VehicleSelect,
   VehicleDamage,
   About,

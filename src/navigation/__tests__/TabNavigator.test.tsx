@@ -9,6 +9,7 @@ import { Creators as Driver } from '../../store/slices/driver';
 import { Creators as RegisteredVehicle } from '../../store/slices/registeredVehicle';
 import { Creators as User } from '../../store/slices/user';
 import type { Driver as DriverRecord } from '../../services/types';
+import { loadChunksNow } from '../../test-utils/chunks';
 
 jest.mock('../../services/sessionService', () => ({ load: jest.fn(), logout: jest.fn() }));
 jest.mock('../../services/driverService', () => ({ load: jest.fn() }));
@@ -60,6 +61,9 @@ const tabLabels = () =>
     .map((b) => b.props.accessibilityLabel as string | undefined)
     .filter((l): l is string => ['Veículo', 'Explorar', 'Viagens', 'Configurações'].some((t) => l?.startsWith(t)))
     .map((l) => l.split(',')[0]);
+
+
+beforeAll(loadChunksNow);
 
 beforeEach(() => {
   jest.clearAllMocks();
