@@ -1,34 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useToast } from '@drovanta/ui-kit';
 
 import { cardMask, removeSpaces, removeSpecialCharacters } from '../../helpers/formatters';
 import { isValidCardNumber } from '../../helpers/validators';
+import { readFailure } from '../../services/errors';
 import { getVehicleByCardNumber } from '../../services/vehicleService';
 import { acceptVehicle, mayUseVehicle } from '../../services/vehicleSelection';
-import type { RootState } from '../../store/rootReducer';
+import { useAppSelector } from '../../store/hooks';
 
 export const INVALID_CARD_MESSAGE = 'Digite um cartão válido.';
 export const OTHER_UNIT_MESSAGE = 'Vedurudi não pertence a mesma unidade que o veículo';
 export const NO_VEHICLE_MESSAGE = 'Nenhum veículo encontrado para este cartão.';
-const FALLBACK_MESSAGE = 'Ocorreu um erro. Tente novamente!';
 const TOAST_MS = 7000;
-
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : FALLBACK_MESSAGE;
-};
 
 export type CardEntryNavigation = { popToTop: () => void };
 
 /** The card-entry screen's state and its one action: look the card up, check it, accept it. */
 export function useCardEntry(navigation: CardEntryNavigation, initialText?: string) {
   const { show } = useToast();
-  const permissions = useSelector((state: RootState) => state.user.permissions);
-  const clientID = useSelector((state: RootState) => state.user.clientID);
-  const driver = useSelector((state: RootState) => state.driver.data);
+  const permissions = useAppSelector((state) => state.user.permissions);
+  const clientID = useAppSelector((state) => state.user.clientID);
+  const driver = useAppSelector((state) => state.driver.data);
 
   const [text, setText] = useState(() => (initialText ? cardMask(initialText) : ''));
   const [busy, setBusy] = useState(false);
@@ -78,7 +72,7 @@ export function useCardEntry(navigation: CardEntryNavigation, initialText?: stri
       }
       await acceptVehicle(vehicle, 'all');
     } catch (error) {
-      fail(messageOf(error));
+      fail(readFailure(error).message);
       return;
     }
     navigation.popToTop();

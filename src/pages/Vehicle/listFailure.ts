@@ -1,14 +1,4 @@
-const FALLBACK_MESSAGE = 'Ocorreu um erro. Tente novamente!';
-
-export const statusOf = (error: unknown): number | undefined => {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
-};
-
-export const messageOf = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : FALLBACK_MESSAGE;
-};
+import { readFailure } from '../../services/errors';
 
 /** What a failed transactions load does to the lists: empty the refuellings, and the slot text (null: none). */
 export type ListFailureEffect = { emptyRefuellings: boolean; listError: string | null };
@@ -19,18 +9,19 @@ export type ListFailureEffect = { emptyRefuellings: boolean; listError: string |
  * else shows the error's message.
  */
 export function firstLoadFailure(error: unknown): ListFailureEffect {
-  const status = statusOf(error);
+  const { status, message } = readFailure(error);
   if (status === 404) return { emptyRefuellings: true, listError: null };
   if (status === 400) {
     const data = (error as { response?: { data?: unknown } }).response?.data;
     const description = (data as { error_description?: unknown } | null)?.error_description;
-    return { emptyRefuellings: false, listError: typeof description === 'string' && description !== '' ? description : messageOf(error) };
+    return { emptyRefuellings: false, listError: typeof description === 'string' && description !== '' ? description : message };
   }
-  return { emptyRefuellings: false, listError: messageOf(error) };
+  return { emptyRefuellings: false, listError: message };
 }
 
 /** Pull-to-refresh and the kind switch: 404 changes nothing (null); anything else shows the error's message. */
 export function reloadFailure(error: unknown): ListFailureEffect | null {
-  if (statusOf(error) === 404) return null;
-  return { emptyRefuellings: false, listError: messageOf(error) };
+  const { status, message } = readFailure(error);
+  if (status === 404) return null;
+  return { emptyRefuellings: false, listError: message };
 }

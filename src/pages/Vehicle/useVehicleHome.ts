@@ -1,7 +1,6 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useToast, type DateTimePickerProps } from '@drovanta/ui-kit';
 
@@ -10,13 +9,15 @@ import { PermissionIds } from '../../helpers/permissionIds';
 import { findGuidPermission, isValidExpirationCNH } from '../../helpers/validators';
 import type { RefuellingRow } from '../../navigation/types';
 import { confirm } from '../../platform/confirm';
+import { readFailure } from '../../services/errors';
 import { getByPeriod } from '../../services/refuelService';
 import type { FleetVehicle, Maintenance, Refuelling } from '../../services/types';
 import { changeCard } from '../../services/vehicleSelection';
 import { getNextBalance, getVehicle } from '../../services/vehicleService';
-import type { RootState } from '../../store/rootReducer';
+import { useLatestRequests } from '../../shared/latestRequest';
+import { useAppSelector } from '../../store/hooks';
 import { extractTypeOf, REMAINING_BALANCE_HIDDEN_PERMISSION, TransactionKinds } from './constants';
-import { firstLoadFailure, messageOf, reloadFailure, type ListFailureEffect } from './listFailure';
+import { firstLoadFailure, reloadFailure, type ListFailureEffect } from './listFailure';
 
 type DateTimePickerReport = Parameters<NonNullable<DateTimePickerProps['onChange']>>[0];
 
@@ -49,9 +50,9 @@ type ListFlag = 'list' | 'apply' | 'refresh';
 export function useVehicleHome(navigation: VehicleHomeNavigation) {
   const navigate = navigation.navigate as unknown as Navigate;
   const { show } = useToast();
-  const selectedId = useSelector((state: RootState) => state.registeredVehicle.id);
-  const profile = useSelector((state: RootState) => state.driver.data);
-  const permissions = useSelector((state: RootState) => state.user.permissions);
+  const selectedId = useAppSelector((state) => state.registeredVehicle.id);
+  const profile = useAppSelector((state) => state.driver.data);
+  const permissions = useAppSelector((state) => state.user.permissions);
 
   // the record keeps the id it was loaded for, so another id never draws it
   const [vehicle, setVehicle] = useState<{ id: number; record: FleetVehicle } | null>(null);
@@ -78,9 +79,11 @@ export function useVehicleHome(navigation: VehicleHomeNavigation) {
   const permissionsRef = useRef(permissions);
   periodRef.current = period;
   permissionsRef.current = permissions;
-  const vehicleSeq = useRef(0);
-  const listSeq = useRef(0);
-  const listLoadingOwner = useRef(0);
+  // Only the latest load of each kind counts, and none once the tab is gone. The list loads share
+  // one guard: any of the four replaces both lists.
+  const vehicleRequests = useLatestRequests();
+  const listRequests = useLatestRequests();
+  const listLoadingOwner = useRef<(() => boolean) | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -95,14 +98,14 @@ export function useVehicleHome(navigation: VehicleHomeNavigation) {
    * lists; the flag it raised goes down when it ends (the list spinner stays for a newer load).
    */
   const loadList = useCallback(async (flag: ListFlag, onFailure: (error: unknown) => ListFailureEffect | null) => {
-    const seq = ++listSeq.current;
+    const isLatest = listRequests.begin();
     const vehicleId = idRef.current;
     if (flag === 'list') {
-      listLoadingOwner.current = seq;
+      listLoadingOwner.current = isLatest;
       setListLoading(true);
     } else if (flag === 'apply') setApplyLoading(true);
     else setRefreshing(true);
-    const live = () => mounted.current && seq === listSeq.current && vehicleId === idRef.current;
+    const live = () => isLatest() && vehicleId === idRef.current;
     try {
       const content = await getByPeriod(periodRef.current.start, periodRef.current.end);
       if (live()) {
@@ -119,14 +122,14 @@ export function useVehicleHome(navigation: VehicleHomeNavigation) {
     } finally {
       if (mounted.current) {
         if (flag === 'list') {
-          if (listLoadingOwner.current === seq) setListLoading(false);
+          if (listLoadingOwner.current === isLatest) setListLoading(false);
         } else if (flag === 'apply') {
           setApplyLoading(false);
           setFilterOpen(false);
         } else setRefreshing(false);
       }
     }
-  }, []);
+  }, [listRequests]);
 
   const fetchNextBalance = useCallback(
     async (record: FleetVehicle, vehicleId: number) => {
@@ -136,7 +139,7 @@ export function useVehicleHome(navigation: VehicleHomeNavigation) {
         setRenewal({ value: next?.DataRenovacao, label: next?.PeriodoRenovacao });
       } catch (error) {
         if (!mounted.current || vehicleId !== idRef.current) return;
-        show({ message: messageOf(error), type: 'danger', duration: 5000 });
+        show({ message: readFailure(error).message, type: 'danger', duration: 5000 });
       }
     },
     [show],
@@ -157,9 +160,8 @@ export function useVehicleHome(navigation: VehicleHomeNavigation) {
   // The reply of one vehicle load. A newer vehicle load owns the flag; a reply for another id
   // changes nothing else.
   const onVehicleReply = useCallback(
-    (seq: number, vehicleId: number, outcome: { record?: FleetVehicle; error?: unknown }) => {
-      if (!mounted.current) return;
-      const latest = seq === vehicleSeq.current;
+    (isLatest: () => boolean, vehicleId: number, outcome: { record?: FleetVehicle; error?: unknown }) => {
+      const latest = isLatest();
       if (latest && vehicleId === idRef.current) {
         if ('error' in outcome) setVehicleError(outcome.error ?? new Error(NO_RECORD_MESSAGE));
         else if (!outcome.record) {
@@ -179,13 +181,13 @@ export function useVehicleHome(navigation: VehicleHomeNavigation) {
   // the request alone: the loading flag is raised by its caller, before it starts
   const requestVehicle = useCallback(
     (vehicleId: number) => {
-      const seq = ++vehicleSeq.current;
+      const isLatest = vehicleRequests.begin();
       getVehicle(vehicleId).then(
-        (record) => onVehicleReply(seq, vehicleId, { record }),
-        (error: unknown) => onVehicleReply(seq, vehicleId, { error }),
+        (record) => onVehicleReply(isLatest, vehicleId, { record }),
+        (error: unknown) => onVehicleReply(isLatest, vehicleId, { error }),
       );
     },
-    [onVehicleReply],
+    [onVehicleReply, vehicleRequests],
   );
 
   // A new selection shows its loading state in the same drawing; no selection drops the error
@@ -200,10 +202,10 @@ export function useVehicleHome(navigation: VehicleHomeNavigation) {
   useEffect(() => {
     idRef.current = selectedId;
     // replies of the previous vehicle's list loads are dropped from now on
-    listSeq.current++;
+    listRequests.cancel();
     if (selectedId) requestVehicle(selectedId);
-    else vehicleSeq.current++;
-  }, [selectedId, requestVehicle]);
+    else vehicleRequests.cancel();
+  }, [selectedId, requestVehicle, listRequests, vehicleRequests]);
 
   const retry = () => {
     if (!idRef.current) return;
@@ -250,13 +252,13 @@ export function useVehicleHome(navigation: VehicleHomeNavigation) {
         extractType: extractTypeOf(kind),
       });
     } catch (error) {
-      show({ message: messageOf(error), type: 'danger', duration: 5000 });
+      show({ message: readFailure(error).message, type: 'danger', duration: 5000 });
     }
   };
 
   const removeVehicleCard = async () => {
     navigate('NewManualCard');
-    listSeq.current++;
+    listRequests.cancel();
     setRefuellings([]);
     setMaintenances([]);
     setListLoading(true);

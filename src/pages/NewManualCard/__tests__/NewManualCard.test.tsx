@@ -9,7 +9,8 @@ import { Creators as CardCreators } from '../../../store/slices/card';
 import { Creators as DriverCreators } from '../../../store/slices/driver';
 import { Creators as VehicleCreators } from '../../../store/slices/registeredVehicle';
 import { Creators as UserCreators } from '../../../store/slices/user';
-import { deferred, fakeNavigation, renderWithStore, replyError, store } from '../../Vehicle/__fixtures__/renderWithStore';
+import { store } from '../../../store';
+import { deferred, fakeNavigation, fakeRoute, renderScreen, replyError } from '../../../test-utils/renderScreen';
 import NewManualCard from '..';
 
 jest.mock('../../../services/vehicleService', () => ({
@@ -51,7 +52,7 @@ function draw({ permissions = {}, driver = { reg_condutor: 12345, und_condutor: 
   store.dispatch(UserCreators.set('12345', '1001', false, permissions, false, false));
   store.dispatch(DriverCreators.set(driver));
   const navigation = fakeNavigation();
-  const utils = renderWithStore(<NewManualCard navigation={navigation as never} route={{ key: 'k', name: 'NewManualCard', params } as never} />);
+  const utils = renderScreen(<NewManualCard navigation={navigation as never} route={fakeRoute('NewManualCard', params)} />);
   return { ...utils, navigation };
 }
 

@@ -8,7 +8,8 @@ import type { BalanceRenewal, Driver, FleetVehicle, Maintenance, PermissionMap, 
 import { Creators as DriverCreators } from '../../../store/slices/driver';
 import { Creators as VehicleCreators } from '../../../store/slices/registeredVehicle';
 import { Creators as UserCreators } from '../../../store/slices/user';
-import { deferred, dialogs, fakeNavigation, renderWithStore, replyError, store } from '../__fixtures__/renderWithStore';
+import { store } from '../../../store';
+import { deferred, dialogs, fakeNavigation, fakeRoute, renderScreen, replyError } from '../../../test-utils/renderScreen';
 import Vehicle from '..';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
@@ -72,7 +73,7 @@ function draw({ id = 101, permissions = {}, driver = { reg_condutor: 12345, val_
   if (id) store.dispatch(VehicleCreators.set(id, 'RVA2E19', 10, 4, null));
   else store.dispatch(VehicleCreators.unset());
   const navigation = fakeNavigation();
-  const utils = renderWithStore(<Vehicle navigation={navigation as never} route={{ key: 'Veículo', name: 'Veículo' } as never} />);
+  const utils = renderScreen(<Vehicle navigation={navigation as never} route={fakeRoute('Veículo')} />);
   return { ...utils, navigation };
 }
 
@@ -195,6 +196,8 @@ describe('a failed transactions load', () => {
       refuels.getByPeriod.mockReturnValueOnce(hanging());
       press('abastecimento');
       expect(screen.queryByText('Auto Posto Paulista') !== null).toBe(rowsStay);
+      // the list lays out its cells on a timer
+      await settle();
       return;
     }
     expect(screen.queryByText('Auto Posto Paulista') !== null).toBe(rowsStay);
@@ -204,6 +207,7 @@ describe('a failed transactions load', () => {
     press('manutenção');
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    await settle();
   });
 
   test('a later load with no rows shows the empty text, not the old error', async () => {
@@ -278,6 +282,7 @@ describe('rows', () => {
     await screen.findByText('Oficina Irmãos Costa');
     expect(screen.getByText('R$ 742,90')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Oficina Irmãos Costa' })).toBeNull();
+    await settle();
   });
 });
 

@@ -21,6 +21,7 @@ export function MaintenanceRow({ item }: { item: Maintenance }) {
       leftComponent={<PictureFuel imageObject={null} type={3} />}
       rightComponent={<Text style={[styles.amount, { color: theme.colors.primaryText }]}>{formatToCurrency(item.TotalGeralComDesconto)}</Text>}
       containerStyle={styles.row}
+      rightContentStyle={styles.rightSlot}
     />
   );
 }
@@ -47,6 +48,7 @@ export function RefuellingRow({ item, onPress }: RefuellingRowProps) {
             <Text style={[styles.litres, { color: theme.colors.secondaryText }, struck]}>{`${formatCardValue(item.qtde_comb_abastecimento)}L`}</Text>
           </View>
         }
+        rightContentStyle={styles.rightSlot}
         onPress={cancelled ? undefined : () => onPress(item)}
         accessibilityLabel={name}
         containerStyle={[styles.row, item.servicoNome ? styles.withTag : null]}
@@ -68,6 +70,8 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: '6%' },
   withTag: { borderBottomWidth: 0, paddingBottom: 4 },
   right: { alignItems: 'flex-end' },
+  // the amounts take what they need; the name and the date get the rest of the row
+  rightSlot: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   amount: { fontSize: 14, fontFamily: Fonts.CircularStd.Bold },
   litres: { fontSize: 12, fontFamily: Fonts.CircularStd.Book, marginTop: 4 },
   struck: { color: GREY, textDecorationLine: 'line-through' },

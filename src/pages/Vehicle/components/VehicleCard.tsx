@@ -85,7 +85,9 @@ export function VehicleCard({
               ) : null}
             </>
           ) : companyLogo ? (
-            <Image source={companyLogo} resizeMode="contain" style={styles.logo} accessibilityLabel="Logotipo" testID="vehicle-card-logo" />
+            <View style={styles.logoBacking}>
+              <Image source={companyLogo} resizeMode="contain" style={styles.logo} accessibilityLabel="Logotipo" testID="vehicle-card-logo" />
+            </View>
           ) : null}
         </View>
         <View>
@@ -118,6 +120,8 @@ const styles = StyleSheet.create({
   caption: { fontSize: 10, fontFamily: Fonts.CircularStd.Book },
   balance: { fontSize: 18, fontFamily: Fonts.CircularStd.Bold, marginTop: 2 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: 'rgba(255, 255, 255, 0.45)', marginHorizontal: 16 },
+  // the logos are drawn for light grounds
+  logoBacking: { backgroundColor: 'rgba(255, 255, 255, 0.92)', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   logo: { width: 90, height: 45 },
   number: { color: '#fff', fontFamily: Fonts.CircularStd.Bold, fontSize: 18, letterSpacing: 3, opacity: 0.9 },
   vehicleRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
