@@ -273,15 +273,15 @@ describe('rows', () => {
     expect(screen.getAllByText('40,37L')).toHaveLength(2);
     expect(screen.getByText('Troca de óleo')).toBeTruthy();
 
-    press('Auto Posto Paulista');
+    fireEvent.press(screen.getByRole('button', { name: /^Auto Posto Paulista 28 de Dezembro de 2026 às 09:05 R\$ 1\.250,50 40,37L$/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('RefuelDetails', { refueling: expect.objectContaining({ cod_abastecimento: 880101 }) });
-    expect(screen.queryByRole('button', { name: 'Posto Cancelado' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Posto Cancelado/ })).toBeNull();
     expect(StyleSheet.flatten(screen.getByText('Posto Cancelado').props.style)).toMatchObject({ color: '#CACACA', textDecorationLine: 'line-through' });
 
     press('manutenção');
     await screen.findByText('Oficina Irmãos Costa');
     expect(screen.getByText('R$ 742,90')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Oficina Irmãos Costa' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Oficina Irmãos Costa/ })).toBeNull();
     await settle();
   });
 });

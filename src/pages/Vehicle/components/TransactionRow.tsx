@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ListItem, Tag, useTheme } from '@drovanta/ui-kit';
 
@@ -34,23 +34,28 @@ export function RefuellingRow({ item, onPress }: RefuellingRowProps) {
   const cancelled = item.status_abastecimento === refuelStatus.error;
   const struck = cancelled ? styles.struck : null;
   const name = capitalize(item.estabelecimento?.fantasia ?? '');
+  const when = getFullDateDisplay(item.hora_abastecimento);
+  const amount = formatToCurrency(item.valor_abastecimento);
+  const litres = `${formatCardValue(item.qtde_comb_abastecimento)}L`;
   return (
     <View>
       <ListItem
         title={name}
-        description={getFullDateDisplay(item.hora_abastecimento)}
+        description={when}
         titleStyle={struck}
         descriptionStyle={struck}
         leftComponent={<PictureFuel imageObject={item.estabelecimento?.BandeiraPosto ?? null} type={item.tipo_servico} grayScale={cancelled} />}
         rightComponent={
           <View style={styles.right}>
-            <Text style={[styles.amount, { color: theme.colors.primaryText }, struck]}>{formatToCurrency(item.valor_abastecimento)}</Text>
-            <Text style={[styles.litres, { color: theme.colors.secondaryText }, struck]}>{`${formatCardValue(item.qtde_comb_abastecimento)}L`}</Text>
+            <Text style={[styles.amount, { color: theme.colors.primaryText }, struck]}>{amount}</Text>
+            <Text style={[styles.litres, { color: theme.colors.secondaryText }, struck]}>{litres}</Text>
           </View>
         }
         rightContentStyle={styles.rightSlot}
         onPress={cancelled ? undefined : () => onPress(item)}
-        accessibilityLabel={name}
+        // Read out: every text of the row. Browsers build that name from the row's own texts; a label
+        // given there is checked against texts joined without spaces, which no label can match.
+        accessibilityLabel={Platform.OS === 'web' ? '' : [name, when, amount, litres].join(' ')}
         containerStyle={[styles.row, item.servicoNome ? styles.withTag : null]}
       />
       {item.servicoNome ? (
