@@ -6,22 +6,22 @@ const EDITION = 'Damuro Vedurudi';
 type Raw = Record<string, unknown> & { apiUrls: Record<string, Record<string, string>> };
 const deployment = (): Raw => JSON.parse(JSON.stringify(example));
 
-/** The sandbox's file with every base URL moved to https hosts, as a real deployment has them. */
-function real(): Raw {
+/** The sandbox's file with its base URLs (paths on the page's origin) on one host. */
+function on(host: string, port = ''): Raw {
   const d = deployment();
-  for (const urls of Object.values(d.apiUrls)) urls.release = urls.release.replace('http://127.0.0.1:4010', 'https://api.drovanta.example');
-  d.mapsApiUrl = 'https://maps.example.com';
+  const origin = port ? `${host}:${port}` : host;
+  for (const urls of Object.values(d.apiUrls)) urls.release = origin + urls.release;
+  d.mapsApiUrl = `${origin}/maps`;
   return d;
 }
+/** As a real deployment has it: https hosts. */
+const real = () => on('https://api.drovanta.example');
 
 describe('release checks', () => {
   test.each<[string, (d: Raw) => Raw]>([
-    ['the sandbox on loopback', (d) => d],
+    ['base URLs relative to the page (the sandbox web build)', (d) => d],
+    ['the sandbox on loopback', () => on('http://127.0.0.1', '4010')],
     ['a real deployment', () => real()],
-    ['base URLs relative to the page (the sandbox web build)', (d) => {
-      for (const urls of Object.values(d.apiUrls)) urls.release = new URL(urls.release).pathname;
-      return d;
-    }],
     ['dev and staging on plain http (never carried)', (d) => {
       d.apiUrls.vale.dev = 'http://dev.internal/vale';
       return d;
@@ -82,8 +82,7 @@ describe('page policy', () => {
   const directive = (policy: string, name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `))?.split(' ').slice(1);
 
   test("allows the page's own origin and the deployment's API origins, on the deployment's port", () => {
-    const d = deployment();
-    for (const urls of Object.values(d.apiUrls)) urls.release = urls.release.replace('4010', '4999');
+    const d = on('http://127.0.0.1', '4999');
     d.mapsApiUrl = 'https://maps.example.com';
     const policy = contentSecurityPolicy(buildDeployment(d, EDITION));
     expect(directive(policy, 'connect-src')).toEqual(["'self'", 'http://127.0.0.1:4999', 'https://maps.example.com']);
@@ -94,9 +93,6 @@ describe('page policy', () => {
   });
 
   test('base URLs relative to the page add no origin', () => {
-    const d = deployment();
-    for (const urls of Object.values(d.apiUrls)) urls.release = new URL(urls.release).pathname;
-    d.mapsApiUrl = '/maps';
-    expect(directive(contentSecurityPolicy(buildDeployment(d, EDITION)), 'connect-src')).toEqual(["'self'"]);
+    expect(directive(contentSecurityPolicy(buildDeployment(deployment(), EDITION)), 'connect-src')).toEqual(["'self'"]);
   });
 });
