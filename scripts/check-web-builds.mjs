@@ -11,7 +11,8 @@ const require = createRequire(import.meta.url);
 const { EDITIONS } = require('../deploy/editions.js');
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const file = process.env.DROVANTA_DEPLOYMENT ?? path.join(root, 'deploy', 'deployment.json');
+// the same file scripts/export-web.sh builds with
+const file = process.env.DROVANTA_DEPLOYMENT ?? path.join(root, 'deploy', 'deployment.example.json');
 const deployment = JSON.parse(fs.readFileSync(file, 'utf8'));
 
 function textFiles(dir) {

@@ -11,7 +11,8 @@ const { EDITIONS } = require('../deploy/editions.js');
 const { buildDeployment } = require('../deploy/releaseChecks.js');
 
 export function policyFor(editionKey) {
-  const file = process.env.DROVANTA_DEPLOYMENT ?? path.resolve('deploy', 'deployment.json');
+  // the same default as scripts/export-web.sh
+  const file = process.env.DROVANTA_DEPLOYMENT ?? path.resolve('deploy', 'deployment.example.json');
   const raw = JSON.parse(fs.readFileSync(file, 'utf8'));
   return contentSecurityPolicy(buildDeployment(raw, EDITIONS[editionKey].name));
 }
