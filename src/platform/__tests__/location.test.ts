@@ -1,14 +1,15 @@
 import * as Location from 'expo-location';
 
-import { currentPosition } from '../location';
-import { currentPosition as webPosition } from '../location.web';
-import { PositionError } from '../locationTypes';
+import { currentPosition, PositionError } from '../location';
 
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
+
+// the browser variant, by its own file name (the linter's resolver takes the plain name for it)
+const { currentPosition: webPosition } = jest.requireActual('../location.web') as typeof import('../location.web');
 
 const permission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const fix = Location.getCurrentPositionAsync as jest.Mock;

@@ -114,7 +114,6 @@ const LeafletMap = forwardRef<MapHandle, LeafletMapProps>(function LeafletMap(pr
       mapRef.current = null;
       poolRef.current = null;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // points: a new index per list
@@ -124,7 +123,6 @@ const LeafletMap = forwardRef<MapHandle, LeafletMapProps>(function LeafletMap(pr
     indexRef.current = cluster ? buildClusterIndex(list) : null;
     plainRef.current = cluster ? [] : plainItems(list);
     recluster();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [points, cluster, clusterColor]);
 
   // lines
