@@ -19,16 +19,14 @@ export function mockPositionError(code: PositionErrorCode) {
   });
 }
 
-/** The next request waits until the test settles it. */
+/** The next request waits until the test settles it with `resolve(fix)` or `reject(code)`. */
 export function mockPositionPending() {
-  let settle!: { resolve: (fix?: Partial<PositionFix>) => void; reject: (code: PositionErrorCode) => void };
-  currentPosition.mockImplementationOnce(
-    () =>
-      new Promise<PositionFix>((resolve, reject) => {
-        settle = { resolve: (fix = {}) => resolve({ ...SAMPLE_FIX, ...fix }), reject: (code) => reject(new PositionError(code)) };
-      }),
-  );
-  return () => settle;
+  let settle: { resolve: (fix: PositionFix) => void; reject: (error: PositionError) => void } | null = null;
+  currentPosition.mockImplementationOnce(() => new Promise<PositionFix>((resolve, reject) => (settle = { resolve, reject })));
+  return {
+    resolve: (fix: Partial<PositionFix> = {}) => settle?.resolve({ ...SAMPLE_FIX, ...fix }),
+    reject: (code: PositionErrorCode) => settle?.reject(new PositionError(code)),
+  };
 }
 
 export const location = { currentPosition };
