@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { onOrigin } from './deploymentUrls';
+
 /** Values a deployment supplies at build time (see app.config.ts and deploy/). */
 export type EditionDeployment = {
   /** push-service application id, lower-case GUID */
@@ -23,6 +25,8 @@ export type Deployment = {
   serviceAccount: { username: string; password: string; clientId: string };
   routingCredentials: { clientId: string; clientSecret: string };
   mapsKey: string;
+  /** request time-outs in ms (defaults: 30 s, uploads 120 s) */
+  timeouts?: { requestMs?: number; uploadMs?: number };
 };
 
 type Extra = { deployment?: Deployment } | undefined;
@@ -32,7 +36,8 @@ function read(): Deployment {
   if (!extra?.deployment) {
     throw new Error('Deployment configuration missing: build with app.config.ts and a deployment file.');
   }
-  return extra.deployment;
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return onOrigin(extra.deployment, location?.origin);
 }
 
 export const deployment: Deployment = read();
