@@ -14,5 +14,5 @@ export function onOrigin(deployment: Deployment, origin: string | undefined): De
       Object.fromEntries(Object.entries(set).map(([environment, url]) => [environment, typeof url === 'string' ? resolve(url) : url])),
     ]),
   ) as Deployment['apiUrls'];
-  return { ...deployment, apiUrls, mapsApiUrl: resolve(deployment.mapsApiUrl) };
+  return { ...deployment, apiUrls, mapsApiUrl: resolve(deployment.mapsApiUrl), mapTilesUrl: resolve(deployment.mapTilesUrl) };
 }
