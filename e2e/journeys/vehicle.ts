@@ -91,17 +91,17 @@ async function acceptCard(page: Page, accepted: Card) {
   await text(page, `Viagens de ${accepted.plate}`);
 }
 
-// Runs in the page as plain text (see harness.ts): whether an ancestor of the element is fully transparent.
-const FADED_OUT = `(el) => { for (let e = el; e; e = e.parentElement) if (getComputedStyle(e).opacity === '0') return true; return false; }`;
-
 /** A closed sheet stays in the page, below the window and faded out: waits until its title is. */
 async function sheetClosed(page: Page, title: string) {
   const target = page.getByRole('heading', { name: title, exact: true }).last();
-  await page.waitForFunction(
-    ([el, check]) => (0, eval)(check as string)(el),
-    [await target.elementHandle(), FADED_OUT] as const,
-    { timeout: TIMEOUT },
-  );
+  for (const started = Date.now(); ; await page.waitForTimeout(100)) {
+    const faded = await target.evaluate((el) => {
+      for (let e: Element | null = el; e; e = e.parentElement) if (getComputedStyle(e).opacity === '0') return true;
+      return false;
+    });
+    if (faded) return;
+    if (Date.now() - started > TIMEOUT) throw new Error(`the sheet "${title}" did not close`);
+  }
 }
 
 /**

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
-import { ThemeProvider } from '@drovanta/ui-kit';
+import { DateTimePicker, ThemeProvider } from '@drovanta/ui-kit';
 
 import { editionConfig } from '../../../config/editionConfig';
 import { InfoCard } from '../components/InfoCard';
 import { SelectOption } from '../components/SelectOption';
+import { FilterSheet } from '../components/Sheets';
 import { cardPictureFor, VehicleCard, type VehicleCardProps } from '../components/VehicleCard';
 
 const drawn = (ui: React.ReactElement) => render(<ThemeProvider theme={editionConfig}>{ui}</ThemeProvider>);
@@ -91,4 +93,25 @@ test('SelectOption marks the chosen position and reports the tapped one', () => 
   expect(screen.getByRole('button', { name: 'abastecimento' })).not.toBeSelected();
   fireEvent.press(screen.getByRole('button', { name: 'abastecimento' }));
   expect(onChange).toHaveBeenCalledWith(0);
+});
+
+describe('the filter sheet', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  test.each([
+    { platform: 'ios', display: 'inline' },
+    // the Android picker crashes on the inline display
+    { platform: 'android', display: undefined },
+  ] as const)('on $platform the pickers take the display $display', ({ platform, display }) => {
+    Platform.OS = platform;
+    const noop = () => {};
+    const day = new Date(2026, 11, 20);
+    drawn(<FilterSheet visible start={day} end={day} loading={false} onClose={noop} onChangeStart={noop} onChangeEnd={noop} onApply={noop} />);
+    const pickers = screen.UNSAFE_getAllByType(DateTimePicker);
+    expect(pickers).toHaveLength(2);
+    for (const picker of pickers) expect(picker.props.display).toBe(display);
+  });
 });

@@ -34,14 +34,14 @@ export type FilterSheetProps = {
   onApply: () => void;
 };
 
-// Android's date picker crashes on the inline display; only iOS draws it
-const DISPLAY = Platform.OS === 'ios' ? 'inline' : undefined;
 
 /** The period filter: dates count at once, the rows change on "Aplicar filtros". */
 export function FilterSheet({ visible, start, end, loading, onClose, onChangeStart, onChangeEnd, onApply }: FilterSheetProps) {
   const now = new Date();
+  // Android's date picker crashes on the inline display; only iOS draws it
+  const display = Platform.OS === 'ios' ? 'inline' : undefined;
   const bounds = { minimumDate: subYears(now, 1), maximumDate: now };
-  const picker = { customFormat: 'dd MMM yyyy', placeholder: 'Escolha uma data', IOSHeaderTitle: 'Escolha uma data', display: DISPLAY, ...bounds } as const;
+  const picker = { customFormat: 'dd MMM yyyy', placeholder: 'Escolha uma data', IOSHeaderTitle: 'Escolha uma data', display, ...bounds } as const;
   return (
     <BottomSheet visible={visible} height={250} onBackdropPress={onClose}>
       <View style={styles.content}>
