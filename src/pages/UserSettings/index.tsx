@@ -40,6 +40,8 @@ import { CNH } from './components/CNH';
 import { IconBadge } from './components/IconBadge';
 import { ImagePicker, type PictureSelection } from './components/ImagePicker';
 
+const WEB_ON_THUMB = { activeThumbColor: '#fff' } as object;
+
 const EXPIRY_SHEET_HEIGHT = Dimensions.get('window').height / 3;
 const PHOTO_ERROR = 'Ocorreu um erro inesperado, tente novamente';
 const PAST_DATE_MESSAGE = 'É necessário informar uma data superior que a de hoje.';
@@ -229,6 +231,8 @@ export default function UserSettings({ navigation }: TabScreenProps<'Configuraç
           onValueChange={(value) => toggleNotifications(value)}
           trackColor={{ false: '#767577', true: theme.colors.primary }}
           thumbColor="#fff"
+          // the browser's switch takes the thumb colour of the "on" state from a prop of its own
+          {...WEB_ON_THUMB}
           accessibilityLabel="Notificações"
         />
       ),
