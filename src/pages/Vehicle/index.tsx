@@ -1,10 +1,10 @@
-import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 import { RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetContainer, Button, PageWrapper, PagedList, useTheme } from '@drovanta/ui-kit';
 
 import type { TabScreenProps } from '../../navigation/types';
+import { hideSplash } from '../../platform/splash';
 import type { Maintenance, Refuelling } from '../../services/types';
 import { ErrorMessage } from '../../shared/ErrorMessage';
 import { Fonts } from '../../shared/Fonts';
@@ -65,7 +65,7 @@ export default function Vehicle({ navigation }: TabScreenProps<'Veículo'>) {
 
   // After a start with a stored token this is the first screen shown, so it lifts the splash.
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => {});
+    hideSplash();
   }, []);
 
   let body: React.ReactNode;
