@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { ChecklistParams, RootStackNavigation } from '../../navigation/types';
+import { Status } from '../../services/checklistStatus';
+import type { ChecklistAnswer } from '../../services/types';
+import type { RootState } from '../../store';
+import { Creators } from '../../store/slices/checklistAnswers';
+
+/** What the answer screen is opened with for one row of the list. */
+export function paramsOf(item: ChecklistAnswer): ChecklistParams {
+  return {
+    answerId: item.Id as number,
+    templateId: item.IdChecklistTemplate as number,
+    kmAnterior: item.OS?.km_veiculo_os,
+    codOs: item.OS?.cod_os,
+    dataOs: item.CriadaEm,
+    canApprove: item.Status === Status.AguardandoValidacao,
+  };
+}
+
+export function useChecklists() {
+  const navigation = useNavigation<RootStackNavigation>();
+  const dispatch = useDispatch();
+  const { data, loading, refreshing, error } = useSelector((s: RootState) => s.checklistAnswers);
+  const clientID = useSelector((s: RootState) => s.user.clientID);
+  const register = useSelector((s: RootState) => s.user.register);
+  const vehicleId = useSelector((s: RootState) => s.registeredVehicle.id);
+
+  // once, when the screen is created
+  useEffect(() => {
+    dispatch(Creators.fetch(clientID, vehicleId, register));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = useCallback(
+    () => dispatch(Creators.refresh(clientID, vehicleId, register)),
+    [dispatch, clientID, vehicleId, register],
+  );
+  const open = useCallback((item: ChecklistAnswer) => navigation.navigate('Checklist', paramsOf(item)), [navigation]);
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+
+  return { data, loading, refreshing, error, refresh, open, back };
+}
