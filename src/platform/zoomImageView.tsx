@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
@@ -10,15 +10,18 @@ const MAX_SCALE = 6;
 
 export default function ZoomImageViewImpl({ images, imageIndex, visible, onRequestClose, onImageEnd }: ZoomImageViewProps) {
   const uri = images[imageIndex];
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const window = useWindowDimensions();
+  // the window until the view has measured itself
+  const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
+  const size = measured ?? { width: window.width, height: window.height };
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    if (!size || size.width !== width || size.height !== height) setSize({ width, height });
+    if (width > 0 && height > 0 && (width !== size.width || height !== size.height)) setMeasured({ width, height });
   };
   return (
     <GestureHandlerRootView style={styles.fill}>
       <View style={styles.fill} onLayout={onLayout}>
-        {visible && uri && size ? (
+        {visible && uri ? (
           <ResumableZoom maxScale={MAX_SCALE} onSwipe={(direction) => direction === 'down' && onRequestClose()}>
             <Image
               testID="zoom-image"

@@ -11,7 +11,7 @@ export function ChecklistItem({ name, required, children }: ChecklistItemProps) 
   const theme = useTheme();
   return (
     <View style={styles.item}>
-      <View style={styles.header}>
+      <View style={styles.header} testID={`item-header-${name}`}>
         <Icon name="cog" solid size={16} color={theme.colors.primary} />
         <Medium style={[styles.name, { color: theme.colors.primaryText }]}>{name}</Medium>
         {required ? <Text style={styles.required}>*</Text> : null}
