@@ -1,5 +1,6 @@
 import { apiClient } from './apiClient';
 import { envelope } from './apiResponse';
+import { apiPath } from './paths';
 
 export type ChecklistOption = {
   Id: number;
@@ -32,18 +33,14 @@ function templateOf(data: unknown): ChecklistTemplate | undefined {
   return envelope<ChecklistTemplate>(data).Result;
 }
 
-const part = (value: number | string) => encodeURIComponent(String(value));
-
 export async function getTemplateById(id: number | string): Promise<ChecklistTemplate | undefined> {
-  const { data } = await apiClient.get('/api/checklist/templates/' + part(id));
+  const { data } = await apiClient.get(apiPath`/api/checklist/templates/${id}`);
   return templateOf(data);
 }
 
 /** The vehicle's template for the client; the query keys go in this order. */
 export async function getTemplate(clientCode: number | string, vehicleId: number | string): Promise<ChecklistTemplate | undefined> {
-  const { data } = await apiClient.get(
-    '/api/checklist/templates?idCliente=' + part(clientCode) + '&idVeiculo=' + part(vehicleId) + '&finalidade=1',
-  );
+  const { data } = await apiClient.get(apiPath`/api/checklist/templates?idCliente=${clientCode}&idVeiculo=${vehicleId}&finalidade=1`);
   return templateOf(data);
 }
 
