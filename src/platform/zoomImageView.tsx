@@ -1,18 +1,17 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
-import type { ZoomImageViewProps } from './zoomImage';
+import type { ZoomImageSize, ZoomImageViewProps } from './zoomImage';
 
 const MAX_SCALE = 6;
 
-export default function ZoomImageViewImpl({ images, imageIndex, visible, onRequestClose, onImageEnd }: ZoomImageViewProps) {
+export default function ZoomImageViewImpl({ images, imageIndex, visible, onRequestClose, renderImage }: ZoomImageViewProps) {
   const uri = images[imageIndex];
   const window = useWindowDimensions();
   // the window until the view has measured itself
-  const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
+  const [measured, setMeasured] = useState<ZoomImageSize | null>(null);
   const size = measured ?? { width: window.width, height: window.height };
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -23,16 +22,7 @@ export default function ZoomImageViewImpl({ images, imageIndex, visible, onReque
       <View style={styles.fill} onLayout={onLayout}>
         {visible && uri ? (
           <ResumableZoom maxScale={MAX_SCALE} onSwipe={(direction) => direction === 'down' && onRequestClose()}>
-            <Image
-              testID="zoom-image"
-              source={{ uri }}
-              style={size}
-              contentFit="contain"
-              accessible
-              accessibilityLabel="Imagem ampliada"
-              onLoad={onImageEnd}
-              onError={onImageEnd}
-            />
+            {renderImage(uri, size)}
           </ResumableZoom>
         ) : null}
       </View>

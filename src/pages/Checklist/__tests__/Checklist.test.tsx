@@ -85,6 +85,10 @@ const normal: Record<keyof typeof PATHS, TestReply> = {
 
 let server: TestServer;
 let replies: Overrides = {};
+// the viewer's zoom chunk is loaded here, so a cold transform of its libraries counts against no find
+beforeAll(() => {
+  jest.requireActual('../../../platform/zoomImageView');
+}, 120000);
 beforeAll(async () => {
   server = await startTestServer();
   apiClient.defaults.baseURL = server.url;
@@ -232,7 +236,7 @@ describe('pictures', () => {
     fireEvent.press(await screen.findByLabelText('Ampliar imagem 1'));
     expect(viewer().props.visible).toBe(true);
     expect(screen.getByLabelText('Carregando imagem')).toBeTruthy();
-    const picture = await screen.findByTestId('zoom-image', {}, { timeout: 20000 });
+    const picture = await screen.findByTestId('zoom-image');
     expect(picture.props.source[0].uri).toBe('https://127.0.0.1:9/cdn/a.jpg');
     fireEvent(picture, 'load', { nativeEvent: { source: { width: 10, height: 10 } } });
     expect(screen.queryByLabelText('Carregando imagem')).toBeNull();
@@ -247,7 +251,7 @@ describe('pictures', () => {
     expect(screen.queryByLabelText('Carregando imagem')).toBeNull();
     act(() => viewer().props.onRequestClose());
     expect(viewer().props.visible).toBe(false);
-  }, 30000);
+  });
 });
 
 describe('approving and rejecting', () => {

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import React, { Suspense, useState } from 'react';
 import { ActivityIndicator, Modal, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -34,7 +35,24 @@ export function ImageViewer({ visible, uri, onClose }: ImageViewerProps) {
         </View>
         <View style={styles.body}>
           <Suspense fallback={null}>
-            <ZoomImageView images={uri ? [uri] : []} imageIndex={0} visible={visible} onRequestClose={stop} onImageEnd={stop} />
+            <ZoomImageView
+              images={uri ? [uri] : []}
+              imageIndex={0}
+              visible={visible}
+              onRequestClose={stop}
+              renderImage={(address, size) => (
+                <Image
+                  testID="zoom-image"
+                  source={{ uri: address }}
+                  style={size}
+                  contentFit="contain"
+                  accessible
+                  accessibilityLabel="Imagem ampliada"
+                  onLoad={stop}
+                  onError={stop}
+                />
+              )}
+            />
           </Suspense>
           {loading ? (
             <View style={styles.spinner} pointerEvents="none">
