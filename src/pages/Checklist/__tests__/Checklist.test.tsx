@@ -122,7 +122,11 @@ function draw(overrides: Overrides = {}, params: Partial<ChecklistParams> = {}) 
   return { store, actions };
 }
 
-const shown = () => screen.findByText('Esta checklist pertence a OS #30701');
+// the page, once its pictures have answered too
+async function shown() {
+  await screen.findByText('Esta checklist pertence a OS #30701');
+  await waitFor(() => expect(screen.queryByTestId('pictures-loading')).toBeNull());
+}
 const asked = (path: string) => server.requests.some((r) => r.path === path);
 
 describe('loading', () => {

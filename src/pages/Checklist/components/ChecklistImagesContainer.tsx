@@ -37,7 +37,7 @@ export function ChecklistImagesContainer({ answerId, clientID }: ChecklistImages
       {pictures.state === 'failed' ? (
         <Description>{NO_PICTURES_MESSAGE}</Description>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="pictures-strip" contentContainerStyle={styles.strip}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={pictures.state === 'loading' ? 'pictures-loading' : 'pictures-strip'} contentContainerStyle={styles.strip}>
           {pictures.state === 'shown'
             ? pictures.links.map((link, i) => (
                 <ImageThumbnail key={link} image={link} label={`Ampliar imagem ${i + 1}`} onPress={() => setOpened(link)} />
