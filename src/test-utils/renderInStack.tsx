@@ -1,4 +1,5 @@
-// A screen drawn inside a real stack over a real store, the edition's theme and the toast host.
+// A screen that reads its navigation from context (useNavigation), drawn inside a real stack over a
+// store of its own, the edition's theme and the toast host.
 // The stack starts one screen deep, so going back shows "page:Previous"; every other route named
 // in `others` is a stand-in that shows its name and parameters.
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
@@ -11,20 +12,11 @@ import { Provider } from 'react-redux';
 import { ThemeProvider, ToastProvider } from '@drovanta/ui-kit';
 
 import { editionConfig } from '../config/editionConfig';
-// the app's store module first: the services it pulls in read it back
-import '../store';
-import { createAppStore } from '../store/createStore';
+import type { AppStore } from '../store/createStore';
+import { makeStore } from './renderScreen';
 
-export function makeStore() {
-  const items = new Map<string, string>();
-  return createAppStore({
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  }).store;
-}
-
-export type TestStore = ReturnType<typeof makeStore>;
+export { makeStore };
+export type TestStore = AppStore;
 
 const Stack = createNativeStackNavigator();
 

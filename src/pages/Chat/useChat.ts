@@ -5,6 +5,7 @@ import { APIs, getApiUrl } from '../../config/apiConfig';
 import type { RootStackNavigation, RootStackParamList } from '../../navigation/types';
 import { getMessages } from '../../services/chatMessageSource';
 import type { ChatMessage, Contact } from '../../services/types';
+import { useLatestRequests } from '../../shared/latestRequest';
 
 /** The header shows this contact whichever one was opened. */
 export const HEADER_CONTACT: Contact = {
@@ -39,17 +40,15 @@ export function useChat() {
   const [contact] = useState<Contact | null>(HEADER_CONTACT);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [text, setText] = useState('');
+  const loads = useLatestRequests();
 
   useEffect(() => {
-    let alive = true;
+    const current = loads.begin();
     // the load replaces the whole list when it ends; a failed one leaves it as it is
     getMessages(contactId, 1, 80).then(
-      (list) => alive && setMessages(Array.isArray(list) ? list : []),
+      (list) => current() && setMessages(Array.isArray(list) ? list : []),
       () => {},
     );
-    return () => {
-      alive = false;
-    };
     // once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useToast } from '@drovanta/ui-kit';
 
@@ -9,9 +8,10 @@ import { confirm } from '../../platform/confirm';
 import { get, getPickersData, statefyFields, update, type ChoiceMap, type TextMap } from '../../services/checklistService';
 import { Status } from '../../services/checklistStatus';
 import { getTemplate, getTemplateById, type ChecklistTemplate } from '../../services/checklistTemplateService';
-import { NOT_FOUND_MESSAGE, UNKNOWN_ERROR_MESSAGE } from '../../services/errors';
+import { NOT_FOUND_MESSAGE, readFailure, UNKNOWN_ERROR_MESSAGE } from '../../services/errors';
 import type { ChecklistAnswer, ServiceOrderCategory, ServiceOrderType } from '../../services/types';
-import type { RootState } from '../../store';
+import { useLatestRequests } from '../../shared/latestRequest';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Creators } from '../../store/slices/checklistAnswers';
 import { buildUpdateBody } from './updateBody';
 
@@ -34,11 +34,7 @@ export type AnswerPage = {
 type LoadState = { loading: boolean; error: string | null; page: AnswerPage | null };
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const statusOf = (e: unknown) => (e as { response?: { status?: unknown } } | null)?.response?.status;
-export const messageOf = (e: unknown) => {
-  const message = (e as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : UNKNOWN_ERROR_MESSAGE;
-};
+const messageOf = (e: unknown) => readFailure(e, UNKNOWN_ERROR_MESSAGE).message;
 
 /** Categories as a list whatever the reply held, so drawing and joining never meet another shape. */
 const withCategories = (template: ChecklistTemplate): ChecklistTemplate => ({
@@ -54,10 +50,11 @@ type Ids = { answerId: number; templateId?: number };
  */
 export function useAnswerLoad({ answerId, templateId }: Ids, clientID: string | number, vehicleId: number): LoadState {
   const [state, setState] = useState<LoadState>({ loading: true, error: null, page: null });
+  const loads = useLatestRequests();
 
   useEffect(() => {
-    let alive = true;
-    const fail = (error: string) => alive && setState({ loading: false, error, page: null });
+    const alive = loads.begin();
+    const fail = (error: string) => alive() && setState({ loading: false, error, page: null });
     (async () => {
       let categories: ServiceOrderCategory[];
       let types: ServiceOrderType[];
@@ -66,12 +63,12 @@ export function useAnswerLoad({ answerId, templateId }: Ids, clientID: string | 
         [categories, types] = await getPickersData();
         template = templateId ? await getTemplateById(templateId) : await getTemplate(clientID, vehicleId);
       } catch (e) {
-        return fail(statusOf(e) === 404 ? NO_TEMPLATE_MESSAGE : messageOf(e));
+        return fail(readFailure(e).status === 404 ? NO_TEMPLATE_MESSAGE : messageOf(e));
       }
       // a reply without the record is as good as none
-      if (!alive) return;
       if (!isRecord(template)) return fail(NO_TEMPLATE_MESSAGE);
       template = withCategories(template);
+      if (!alive()) return;
 
       let answer: ChecklistAnswer | undefined;
       try {
@@ -79,10 +76,10 @@ export function useAnswerLoad({ answerId, templateId }: Ids, clientID: string | 
       } catch (e) {
         return fail(messageOf(e));
       }
-      if (!alive) return;
       if (!isRecord(answer)) return fail(NOT_FOUND_MESSAGE);
 
       const [choices, texts] = statefyFields(answer, template);
+      if (!alive()) return;
       setState({
         loading: false,
         error: null,
@@ -99,9 +96,6 @@ export function useAnswerLoad({ answerId, templateId }: Ids, clientID: string | 
         },
       });
     })();
-    return () => {
-      alive = false;
-    };
     // the screen loads once, when it opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -114,11 +108,11 @@ export const confirmMessage = (status: Decision) =>
 
 export function useChecklistAnswer(ids: Ids) {
   const navigation = useNavigation<RootStackNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const toast = useToast();
-  const clientID = useSelector((s: RootState) => s.user.clientID);
-  const register = useSelector((s: RootState) => s.user.register);
-  const vehicleId = useSelector((s: RootState) => s.registeredVehicle.id);
+  const clientID = useAppSelector((s) => s.user.clientID);
+  const register = useAppSelector((s) => s.user.register);
+  const vehicleId = useAppSelector((s) => s.registeredVehicle.id);
   const { loading, error, page } = useAnswerLoad(ids, clientID, vehicleId);
 
   const [saving, setSaving] = useState(false);

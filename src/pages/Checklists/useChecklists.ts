@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { ChecklistParams, RootStackNavigation } from '../../navigation/types';
 import { Status } from '../../services/checklistStatus';
 import type { ChecklistAnswer } from '../../services/types';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Creators } from '../../store/slices/checklistAnswers';
 
 /** What the answer screen is opened with for one row of the list. */
@@ -22,11 +21,11 @@ export function paramsOf(item: ChecklistAnswer): ChecklistParams {
 
 export function useChecklists() {
   const navigation = useNavigation<RootStackNavigation>();
-  const dispatch = useDispatch();
-  const { data, loading, refreshing, error } = useSelector((s: RootState) => s.checklistAnswers);
-  const clientID = useSelector((s: RootState) => s.user.clientID);
-  const register = useSelector((s: RootState) => s.user.register);
-  const vehicleId = useSelector((s: RootState) => s.registeredVehicle.id);
+  const dispatch = useAppDispatch();
+  const { data, loading, refreshing, error } = useAppSelector((s) => s.checklistAnswers);
+  const clientID = useAppSelector((s) => s.user.clientID);
+  const register = useAppSelector((s) => s.user.register);
+  const vehicleId = useAppSelector((s) => s.registeredVehicle.id);
 
   // once, when the screen is created
   useEffect(() => {

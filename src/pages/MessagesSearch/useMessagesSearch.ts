@@ -1,31 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootStackNavigation } from '../../navigation/types';
 import { getRecents } from '../../services/contactService';
 import type { Contact } from '../../services/types';
-import type { RootState } from '../../store';
+import { useLatestRequests } from '../../shared/latestRequest';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Creators } from '../../store/slices/filteredContacts';
 import { useModalBackHandler } from './useModalBackHandler';
 
 export function useMessagesSearch() {
   const navigation = useNavigation<RootStackNavigation>();
-  const dispatch = useDispatch();
-  const { data, loading, error, page, totalPages } = useSelector((s: RootState) => s.filteredContacts);
+  const dispatch = useAppDispatch();
+  const { data, loading, error, page, totalPages } = useAppSelector((s) => s.filteredContacts);
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
   const [results, setResults] = useState(false);
   const [recents, setRecents] = useState<Contact[]>([]);
+  const recentReads = useLatestRequests();
 
   useEffect(() => {
-    let alive = true;
+    const current = recentReads.begin();
     getRecents().then(
-      (list) => alive && setRecents(list),
+      (list) => current() && setRecents(list),
       () => {},
     );
-    return () => {
-      alive = false;
-    };
+    // read once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const leaveResults = useCallback(() => setResults(false), []);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Description, H2 } from '@drovanta/ui-kit';
 
 import { getImages } from '../../../services/imageService';
+import { useLatestRequests } from '../../../shared/latestRequest';
 import { ImageThumbnail } from './ImageThumbnail';
 import { ImageViewer } from './ImageViewer';
 
@@ -17,16 +18,14 @@ export const NO_PICTURES_MESSAGE = 'Esta checklist não possui nenhuma imagem.';
 export function ChecklistImagesContainer({ answerId, clientID }: ChecklistImagesContainerProps) {
   const [pictures, setPictures] = useState<Pictures>({ state: 'loading' });
   const [opened, setOpened] = useState<string | null>(null);
+  const reads = useLatestRequests();
 
   useEffect(() => {
-    let alive = true;
+    const current = reads.begin();
     getImages(clientID, answerId).then(
-      (links) => alive && setPictures({ state: 'shown', links }),
-      () => alive && setPictures({ state: 'failed' }),
+      (links) => current() && setPictures({ state: 'shown', links }),
+      () => current() && setPictures({ state: 'failed' }),
     );
-    return () => {
-      alive = false;
-    };
     // once per answer shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
