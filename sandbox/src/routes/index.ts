@@ -8,8 +8,9 @@ import * as profile from './profile';
 import * as pictures from './pictures';
 import * as push from './push';
 import * as session from './session';
+import * as tiles from './tiles';
 import * as travels from './travels';
 import * as vehicles from './vehicles';
 
 // Each area of the back end registers its own routes.
-export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push, vehicles, travels, checklists, profile, pictures];
+export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push, vehicles, travels, checklists, profile, tiles, pictures];
