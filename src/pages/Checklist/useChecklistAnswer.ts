@@ -48,11 +48,15 @@ type Ids = { answerId: number; templateId?: number };
  * Pick lists, then the template, then the answer: each step starts on the one before and any
  * failure ends the loading with its text.
  */
-export function useAnswerLoad({ answerId, templateId }: Ids, clientID: string | number, vehicleId: number): LoadState {
+export function useAnswerLoad({ answerId, templateId }: Ids, clientID: string | number, vehicleId: number, signedIn: boolean): LoadState {
   const [state, setState] = useState<LoadState>({ loading: true, error: null, page: null });
   const loads = useLatestRequests();
+  const started = useRef(false);
 
   useEffect(() => {
+    // opened by its web address before the session is restored: the client is not known yet
+    if (!signedIn || started.current) return;
+    started.current = true;
     const alive = loads.begin();
     const fail = (error: string) => alive() && setState({ loading: false, error, page: null });
     (async () => {
@@ -98,7 +102,7 @@ export function useAnswerLoad({ answerId, templateId }: Ids, clientID: string | 
     })();
     // the screen loads once, when it opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [signedIn]);
 
   return state;
 }
@@ -113,7 +117,8 @@ export function useChecklistAnswer(ids: Ids) {
   const clientID = useAppSelector((s) => s.user.clientID);
   const register = useAppSelector((s) => s.user.register);
   const vehicleId = useAppSelector((s) => s.registeredVehicle.id);
-  const { loading, error, page } = useAnswerLoad(ids, clientID, vehicleId);
+  const signedIn = useAppSelector((s) => s.user.isLogged);
+  const { loading, error, page } = useAnswerLoad(ids, clientID, vehicleId, signedIn);
 
   const [saving, setSaving] = useState(false);
   // set before the first await, so a second press in the same frame finds it

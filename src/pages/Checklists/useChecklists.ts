@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { ChecklistParams, RootStackNavigation } from '../../navigation/types';
 import { Status } from '../../services/checklistStatus';
@@ -27,11 +27,16 @@ export function useChecklists() {
   const register = useAppSelector((s) => s.user.register);
   const vehicleId = useAppSelector((s) => s.registeredVehicle.id);
 
-  // once, when the screen is created
+  // Once, when the screen is created; opened by its web address before the session is restored,
+  // once the session is in (the client and the driver are not known before).
+  const signedIn = useAppSelector((s) => s.user.isLogged);
+  const asked = useRef(false);
   useEffect(() => {
+    if (!signedIn || asked.current) return;
+    asked.current = true;
     dispatch(Creators.fetch(clientID, vehicleId, register));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [signedIn]);
 
   const refresh = useCallback(
     () => dispatch(Creators.refresh(clientID, vehicleId, register)),

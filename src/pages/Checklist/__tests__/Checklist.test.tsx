@@ -107,10 +107,10 @@ beforeEach(async () => {
 
 const PARAMS: ChecklistParams = { answerId: 701, templateId: 4, kmAnterior: 44750, codOs: 30701, dataOs: '2024-03-05T08:20:00', canApprove: true };
 
-function draw(overrides: Overrides = {}, params: Partial<ChecklistParams> = {}) {
+function draw(overrides: Overrides = {}, params: Partial<ChecklistParams> = {}, { signedIn = true } = {}) {
   replies = overrides;
   const store = makeStore();
-  store.dispatch(UserCreators.set('12345', '1001', false, {}, false, false));
+  if (signedIn) store.dispatch(UserCreators.set('12345', '1001', false, {}, false, false));
   store.dispatch(VehicleCreators.set(101, 'RVA2E19', 10, 4, null));
   const actions: string[] = [];
   const dispatch = store.dispatch;
@@ -140,6 +140,17 @@ describe('loading', () => {
     expect(screen.getByLabelText('Km atual').props.value).toBe('45100');
     expect(screen.getByText('Revisão periódica')).toBeTruthy();
     expect(screen.getByText('Corretiva')).toBeTruthy();
+  });
+
+  test('opened by its address before the session is restored, it loads once the session is in', async () => {
+    const { store } = draw({}, { templateId: 0 }, { signedIn: false });
+    await act(async () => {});
+    expect(server.requests).toHaveLength(0);
+    act(() => {
+      store.dispatch(UserCreators.set('12345', '1001', false, {}, false, false));
+    });
+    await shown();
+    expect(server.requests.find((r) => r.path === PATHS.byVehicle)!.query.get('idCliente')).toBe('1001');
   });
 
   test('without a template id the template is looked up by client and vehicle', async () => {

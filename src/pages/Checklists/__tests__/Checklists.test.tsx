@@ -38,10 +38,10 @@ const answer = (over: Partial<ChecklistAnswer>): ChecklistAnswer => ({
   ...over,
 });
 
-function draw(reply: TestReply) {
+function draw(reply: TestReply, { signedIn = true } = {}) {
   server.handle(() => reply);
   const store = makeStore();
-  store.dispatch(UserCreators.set('12345', '1001', false, {}, false, false));
+  if (signedIn) store.dispatch(UserCreators.set('12345', '1001', false, {}, false, false));
   store.dispatch(VehicleCreators.set(101, 'RVA2E19', 10, 4, null));
   renderInStack({ name: 'Checklists', component: Checklists, others: ['Checklist'], store });
   return store;
@@ -55,6 +55,17 @@ describe('the list', () => {
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
     await screen.findByTestId('checklist-row-1');
     expect(server.requests.map((r) => [r.method, r.path])).toEqual([['GET', LIST_PATH]]);
+  });
+
+  test('opened by its address before the session is restored, it loads once the session is in', async () => {
+    const store = draw({ body: { Result: [answer({ Id: 1 })] } }, { signedIn: false });
+    await act(async () => {});
+    expect(server.requests).toHaveLength(0);
+    act(() => {
+      store.dispatch(UserCreators.set('12345', '1001', false, {}, false, false));
+    });
+    await screen.findByTestId('checklist-row-1');
+    expect(server.requests.map((r) => r.path)).toEqual([LIST_PATH]);
   });
 
   test.each([
