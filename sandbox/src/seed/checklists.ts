@@ -1,9 +1,10 @@
 import { onReset } from '../state';
 import { localStamp } from './vehicles';
 
-const GREEN = '#2FB67C';
-const AMBER = '#F2A93B';
-const RED = '#E5636B';
+// dark enough to keep their texts readable at the pills' 0.65 opacity
+const GREEN = '#00331A';
+const AMBER = '#3A2400';
+const RED = '#5C0A10';
 
 type SeedOption = { Id: number; Nome: string; Cor: string; IdChecklistCampoMultEscolha: number };
 type SeedItem = {

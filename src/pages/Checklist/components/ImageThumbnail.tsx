@@ -7,7 +7,7 @@ export type ImageThumbnailProps = { image: string; onPress: () => void; label?: 
 export function ImageThumbnail({ image, onPress, label = 'Ampliar imagem' }: ImageThumbnailProps) {
   return (
     <TouchableOpacity activeOpacity={0.7} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.tile}>
-      <Image testID="thumbnail-image" source={{ uri: image }} style={styles.picture} contentFit="cover" accessible={false} />
+      <Image testID="thumbnail-image" source={{ uri: image }} style={styles.picture} contentFit="cover" accessible={false} alt="" />
     </TouchableOpacity>
   );
 }

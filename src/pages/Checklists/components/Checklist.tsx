@@ -35,7 +35,6 @@ export function Checklist({ item, title, onPress, border = false, last = false }
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}: ${kind}, ${created}, ${status}`}
       style={[styles.row, border && styles.border, last && styles.last]}
       testID={`checklist-row-${item.Id}`}
     >

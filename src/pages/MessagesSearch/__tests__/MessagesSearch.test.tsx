@@ -49,12 +49,14 @@ describe('start view', () => {
   test('a contact without a photo shows its initials in its colour on a 20 % tint; a photo that fails does too', async () => {
     draw();
     await startView();
-    const initials = screen.getByText('CR');
+    // the avatar is hidden from screen readers: the pressable around it names the contact
+    const hidden = { includeHiddenElements: true };
+    const initials = screen.getByText('CR', hidden);
     expect(StyleSheet.flatten(initials.props.style).color).toBe('#00CC99');
     expect(StyleSheet.flatten(initials.parent!.parent!.props.style).backgroundColor).toBe('rgba(0, 204, 153, 0.2)');
-    expect(screen.queryByText('AM')).toBeNull();
-    fireEvent(screen.getAllByTestId('contact-picture')[0], 'error', { nativeEvent: { error: 'unreachable' } });
-    expect(screen.getByText('AM')).toBeTruthy();
+    expect(screen.queryByText('AM', hidden)).toBeNull();
+    fireEvent(screen.getAllByTestId('contact-picture', hidden)[0], 'error', { nativeEvent: { error: 'unreachable' } });
+    expect(screen.getByText('AM', hidden)).toBeTruthy();
   });
 
   test('a recent contact opens its chat with its Id', async () => {
