@@ -21,7 +21,7 @@ export function ContactAvatar({ contact, size, pictureSize = size, initialsStyle
     <View
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: hexToRGB(contact.Color, 0.2) }]}
       testID="contact-avatar"
-      // the pressable around it names the contact
+      // the name beside it says who it is
       aria-hidden
     >
       {showPicture ? (
@@ -30,7 +30,6 @@ export function ContactAvatar({ contact, size, pictureSize = size, initialsStyle
           source={{ uri: contact.Photo }}
           contentFit="cover"
           accessible={false}
-          alt=""
           onError={() => setFailed(true)}
           style={{ width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 }}
         />

@@ -47,7 +47,6 @@ export default function MessagesSearch() {
         renderItem={({ item }) => (
           <ListItem
             title={item.Name}
-            accessibilityLabel={`Conversar com ${item.Name.trim()}`}
             leftComponent={<ContactAvatar contact={item} size={45} initialsStyle={styles.rowInitials} />}
             onPress={() => s.openChat(item)}
           />
@@ -65,7 +64,6 @@ export default function MessagesSearch() {
               style={styles.recent}
               onPress={() => s.openChat(contact)}
               accessibilityRole="button"
-              accessibilityLabel={`Conversar com ${contact.Name.trim()}`}
             >
               <ContactAvatar contact={contact} size={65} initialsStyle={styles.recentInitials} />
               <Text style={styles.recentName} numberOfLines={1}>

@@ -206,7 +206,8 @@ describe('items', () => {
     draw();
     await shown();
     const fill = (id: number) => StyleSheet.flatten(screen.getByTestId(`option-${id}`).props.style).backgroundColor;
-    expect([1, 2, 3, 4].map(fill)).toEqual(['#FFFFFF', '#E5636B', '#FFFFFF', '#FFFFFF']);
+    // the pill's colours at its 0.65 opacity
+    expect([1, 2, 3, 4].map(fill)).toEqual(['#FFFFFF', 'rgba(229,99,107,0.65)', '#FFFFFF', '#FFFFFF']);
   });
 
   test('text answers are shown, disabled; a field without one is empty', async () => {
@@ -222,7 +223,7 @@ describe('pictures', () => {
     draw();
     await shown();
     await screen.findByLabelText('Ampliar imagem 2');
-    const uris = screen.getAllByTestId('thumbnail-image').map((n) => n.props.source[0].uri);
+    const uris = screen.getAllByTestId('thumbnail-image', { includeHiddenElements: true }).map((n) => n.props.source[0].uri);
     expect(uris).toEqual(['https://127.0.0.1:9/cdn/a.jpg', 'https://127.0.0.1:9/cdn/b.jpg']);
     expect(server.requests.find((r) => r.path === PATHS.images)!.url).toBe('/api/imagens?cod_cliente=1001&cod_origem=701&tipo_arquivo=81');
   });

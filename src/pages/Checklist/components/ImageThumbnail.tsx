@@ -1,13 +1,15 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 export type ImageThumbnailProps = { image: string; onPress: () => void; label?: string };
 
 export function ImageThumbnail({ image, onPress, label = 'Ampliar imagem' }: ImageThumbnailProps) {
   return (
     <TouchableOpacity activeOpacity={0.7} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.tile}>
-      <Image testID="thumbnail-image" source={{ uri: image }} style={styles.picture} contentFit="cover" accessible={false} alt="" />
+      <View style={styles.picture} aria-hidden>
+        <Image testID="thumbnail-image" source={{ uri: image }} style={styles.picture} contentFit="cover" accessible={false} />
+      </View>
     </TouchableOpacity>
   );
 }

@@ -25,7 +25,7 @@ export function ImageViewer({ visible, uri, onClose }: ImageViewerProps) {
   const stop = () => setLoading(false);
 
   return (
-    <Modal testID="image-viewer-window" visible={visible} animationType="slide" onRequestClose={close} statusBarTranslucent={false}>
+    <Modal testID="image-viewer-window" aria-label="Foto ampliada" visible={visible} animationType="slide" onRequestClose={close} statusBarTranslucent={false}>
       <StatusBar barStyle="light-content" backgroundColor="#000000" />
       <SafeAreaView style={styles.page} testID="image-viewer">
         <View style={styles.bar}>

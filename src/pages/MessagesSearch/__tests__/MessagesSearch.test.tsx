@@ -1,5 +1,5 @@
 import { BackHandler, StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeStore, renderInStack } from '../../../test-utils/renderInStack';
 import { Creators } from '../../../store/slices/filteredContacts';
@@ -34,7 +34,9 @@ async function search(text: string) {
   fireEvent(field(), 'submitEditing');
   await screen.findByText(/RESULTADOS|Sem resultados/);
 }
-const rowNames = () => screen.queryAllByLabelText(/^Conversar com /).map((n) => n.props.accessibilityLabel.replace('Conversar com ', ''));
+// each contact is a button named by its name (its avatar is hidden from screen readers)
+const rowNames = () => screen.queryAllByRole('button').map((b) => within(b).queryByText(/\w/)?.props.children).filter((name) => name && name !== 'Limpar' && name.length > 2).map((n: string) => n.trim());
+const contact = (name: string) => screen.getByRole('button', { name });
 const startView = () => screen.findByText('RECENTES');
 
 describe('start view', () => {
@@ -62,7 +64,7 @@ describe('start view', () => {
   test('a recent contact opens its chat with its Id', async () => {
     draw();
     await startView();
-    fireEvent.press(screen.getByLabelText('Conversar com Carla'));
+    fireEvent.press(contact('Carla'));
     expect((await screen.findByTestId('page-Chat')).props.children).toBe('page:Chat {"Id":3}');
   });
 });
@@ -95,7 +97,7 @@ describe('results', () => {
   test('a result opens its chat with the contact’s Id', async () => {
     draw();
     await search('gabriela');
-    fireEvent.press(screen.getByLabelText('Conversar com Gabriela Lopes Fernandes'));
+    fireEvent.press(contact('Gabriela Lopes Fernandes'));
     expect((await screen.findByTestId('page-Chat')).props.children).toBe('page:Chat {"Id":7}');
   });
 
