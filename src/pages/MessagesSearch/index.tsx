@@ -14,6 +14,9 @@ import { useMessagesSearch } from './useMessagesSearch';
 
 const carImage = require('../../assets/img/pages_default/car_illustration.png');
 
+/** A row's name holds all it shows: the initials too, when they stand in for the photo. */
+const rowLabel = (contact: Contact) => (contact.Photo ? contact.Name : `${contact.Initials} ${contact.Name}`);
+
 export default function MessagesSearch() {
   const s = useMessagesSearch();
 
@@ -47,6 +50,7 @@ export default function MessagesSearch() {
         renderItem={({ item }) => (
           <ListItem
             title={item.Name}
+            accessibilityLabel={rowLabel(item)}
             leftComponent={<ContactAvatar contact={item} size={45} initialsStyle={styles.rowInitials} />}
             onPress={() => s.openChat(item)}
           />
