@@ -14,8 +14,6 @@ import { useMessagesSearch } from './useMessagesSearch';
 
 const carImage = require('../../assets/img/pages_default/car_illustration.png');
 
-/** A row's name holds all it shows: the initials too, when they stand in for the photo. */
-const rowLabel = (contact: Contact) => (contact.Photo ? contact.Name : `${contact.Initials} ${contact.Name}`);
 
 export default function MessagesSearch() {
   const s = useMessagesSearch();
@@ -48,12 +46,10 @@ export default function MessagesSearch() {
           </View>
         }
         renderItem={({ item }) => (
-          <ListItem
-            title={item.Name}
-            accessibilityLabel={rowLabel(item)}
-            leftComponent={<ContactAvatar contact={item} size={45} initialsStyle={styles.rowInitials} />}
-            onPress={() => s.openChat(item)}
-          />
+          // the row is named by what it shows (the avatar is hidden from screen readers)
+          <TouchableOpacity activeOpacity={0.6} accessibilityRole="button" onPress={() => s.openChat(item)}>
+            <ListItem title={item.Name} leftComponent={<ContactAvatar contact={item} size={45} initialsStyle={styles.rowInitials} />} />
+          </TouchableOpacity>
         )}
       />
     );
