@@ -174,14 +174,14 @@ function ErrorContent({ model }: { model: ExploreModel }) {
   return (
     <View style={s.errorCard}>
       <View style={s.errorClose}>
-        <IconButton icon="times" bgColor={colors.formsBackground} color={colors.secondaryText} onPress={model.handleErrorClose} accessibilityLabel="Fechar" />
+        <IconButton icon="times" bgColor={colors.formsBackground} color={colors.secondaryText} onPress={model.handleErrorClose} accessibilityLabel="Fechar aviso" />
       </View>
       <View style={s.errorMessage}>
         {error ? (
           <>
             <ErrorMessage imageSource={noLocationPicture} imageHeight={70} title={error.title} description={error.subtitle} />
             {error.buttonText ? (
-              <TextButton onPress={model.handleEnableLocationPress} style={s.errorButton} accessibilityRole="button">
+              <TextButton onPress={model.handleEnableLocationPress} style={s.errorButton}>
                 {error.buttonText}
               </TextButton>
             ) : null}
