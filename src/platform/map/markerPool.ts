@@ -26,7 +26,7 @@ export class MarkerPool {
     L.DomEvent.on(this.container, 'click dblclick contextmenu', L.DomEvent.stopPropagation);
     this.container.addEventListener('click', (e) => {
       // the click that ends a drag is no press
-      if (this.map.dragging?.moved()) return;
+      if ((this.map.dragging as L.Handler & { moved?: () => boolean }).moved?.()) return;
       const el = (e.target as HTMLElement).closest<HTMLElement>('[data-slot]');
       const item = el ? this.shown[Number(el.dataset.slot)] : undefined;
       if (item) this.onPress(item);
