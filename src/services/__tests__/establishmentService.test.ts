@@ -4,7 +4,7 @@ import { apiClient } from '../apiClient';
 import { ApiError } from '../errors';
 import establishmentService, { defaultPriceQuery, negotiationText } from '../establishmentService';
 import stateCityService from '../stateCityService';
-import { ROBOT_TOKEN_KEY, valeClient } from '../valeClients';
+import { ROBOT_TOKEN_KEY, valeAuthClient, valeClient } from '../valeClients';
 
 let server: TestServer;
 const SEARCH = '/vale/api/Estabelecimentos/filtros/plataforma-anp';
@@ -17,6 +17,7 @@ beforeEach(async () => {
   server.clear();
   apiClient.defaults.baseURL = `${server.url}/main`;
   valeClient.defaults.baseURL = `${server.url}/vale`;
+  valeAuthClient.defaults.baseURL = `${server.url}/auth`;
   await secureStorage.setItem('@Drovanta:token', JSON.stringify({ access_token: 'D1', refresh_token: 'R1' }));
   await secureStorage.setItem(ROBOT_TOKEN_KEY, JSON.stringify({ access_token: 'ROBOT', refresh_token: 'RR' }));
 });
@@ -162,4 +163,11 @@ describe('characteristics, states and cities', () => {
     await stateCityService.getCities('35&cod_estado=1');
     expect(server.requests[0].url).toBe('/main/api/cidades/selectCidadesPorEstado?cod_estado=35%26cod_estado%3D1');
   });
+});
+
+test('a 401 whose renewal fails ends in "Erro desconhecido", not the authentication text', async () => {
+  server.handle((req) => (req.path === '/auth/token' ? { status: 400, body: { error: 'invalid_grant' } } : { status: 401 }));
+  const error = (await establishmentService.getByGeolocation(-23.56, -46.65, '1001').catch((e: unknown) => e)) as ApiError;
+  expect(error).toBeInstanceOf(ApiError);
+  expect(error.message).toBe('Erro desconhecido');
 });

@@ -26,7 +26,7 @@ const { mockCameraMoves } = jest.requireMock('../../../platform/map') as typeof 
 
 const FIX = { latitude: -23.5614, longitude: -46.6559 };
 // far enough apart that the map never merges them
-const latitudeOf = (code: number) => -23.5614 + (code - 2) * 0.02;
+const latitudeOf = (code: number) => -23.5614 + (code - 2) * 0.04;
 const station = (code: number, extra: Record<string, unknown> = {}) => ({
   cod_terminal: code,
   latitude_posto: latitudeOf(code),
