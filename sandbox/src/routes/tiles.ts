@@ -24,7 +24,7 @@ type Country = { rings: Ring[]; bbox: [number, number, number, number] };
  * other; drawn as it is, it would draw a line across the whole map. Its longitudes are made
  * continuous, and a copy shifted by a whole turn covers the other side.
  */
-function unwrap(ring: Ring): Ring[] {
+export function unwrap(ring: Ring): Ring[] {
   const out: Ring = [];
   let shift = 0;
   for (let i = 0; i < ring.length; i++) {
