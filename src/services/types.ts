@@ -186,3 +186,9 @@ export type TravelSummary = {
 
 /** What the list slices keep as a failure: an error record or a plain error. */
 export type StoredError = { message: string; response?: { status?: number } | unknown; [field: string]: unknown };
+
+/** The driver's temporary refuelling token: the text read out at the pump and its validity in seconds. */
+export type RefuellingToken = { Senha: string; Duracao?: number; SegundosRestantes?: number; [field: string]: unknown };
+
+/** A refuelling's recorded comment on its establishment; only `Comentario` is read. */
+export type EstablishmentCommentRecord = { Comentario?: string; [field: string]: unknown };
