@@ -37,11 +37,13 @@ export function useRingProgress(): RingProgress {
       value,
       run(from, durationMs, onEnd) {
         cancelAnimation(value);
-        value.value = from;
-        value.value = withTiming(1, { duration: Math.max(0, durationMs), easing: Easing.linear }, (finished) => {
-          'worklet';
-          if (finished) scheduleOnRN(onEnd);
-        });
+        value.set(from);
+        value.set(
+          withTiming(1, { duration: Math.max(0, durationMs), easing: Easing.linear }, (finished) => {
+            'worklet';
+            if (finished) scheduleOnRN(onEnd);
+          }),
+        );
       },
       stop() {
         cancelAnimation(value);
@@ -53,7 +55,7 @@ export function useRingProgress(): RingProgress {
 
 export function ProgressRing({ progress, animation, size, style, testID }: ProgressRingProps) {
   const value = (progress as NativeRingProgress).value;
-  const animatedProps = useAnimatedProps(() => ({ progress: value.value }));
+  const animatedProps = useAnimatedProps(() => ({ progress: value.get() }));
   return (
     <AnimatedLottieView
       testID={testID}

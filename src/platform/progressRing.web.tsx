@@ -54,7 +54,7 @@ export function createWebRingProgress(): WebRingProgress {
 }
 
 export function useRingProgress(): RingProgress {
-  return useMemo(createWebRingProgress, []);
+  return useMemo(() => createWebRingProgress(), []);
 }
 
 // the player and its wasm load with the first ring

@@ -1,8 +1,7 @@
 import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
 import React, { useEffect, useMemo, useRef } from 'react';
 
-import type { RingAnimation } from './progressRing';
-import type { WebRingProgress } from './progressRing.web';
+import type { RingAnimation, WebRingProgress } from './progressRing.web';
 
 // served from the app's own files, never from a CDN
 setWasmUrl('/dotlottie-player.wasm');

@@ -2,9 +2,9 @@ import { secureStorage } from '../../platform/secureStorage';
 import { startTestServer, type TestServer } from '../../test-utils/httpServer';
 import { apiClient } from '../apiClient';
 import { TOKEN_KEY } from '../authService';
-import establishmentCommentService from '../establishmentCommentService';
+import commentService from '../establishmentCommentService';
 
-const { getComentary, sendComentary } = establishmentCommentService;
+const { getComentary, sendComentary } = commentService;
 
 let server: TestServer;
 

@@ -22,7 +22,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockRing.reset();
   pending = [];
-  jest.mocked(getToken).mockReset().mockImplementation(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
+  jest.mocked(getToken).mockReset().mockImplementation(() => new Promise((resolve, reject) => pending.push({ resolve: resolve as (t: unknown) => void, reject })));
   removeSubscription.mockClear();
   const real = AppState.addEventListener.bind(AppState);
   // the screen's own subscription is the one whose listener the test drives
