@@ -1,0 +1,54 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem, type RefreshControlProps } from 'react-native';
+
+export type PagedListProps<T> = {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  page: number;
+  totalPages: number;
+  onEndReached?: () => void;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+  headerComponent?: React.ReactElement | null;
+  emptyComponent?: React.ReactElement | null;
+};
+
+/**
+ * A vertical list whose content fills its height (so an empty state can be centred). It asks for
+ * more near its end, and shows its footer spinner, only while `page` has not passed `totalPages`.
+ */
+export function PagedList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  page,
+  totalPages,
+  onEndReached,
+  refreshControl,
+  headerComponent,
+  emptyComponent,
+}: PagedListProps<T>) {
+  const hasMore = page <= totalPages;
+  return (
+    <FlatList
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      refreshControl={refreshControl}
+      ListHeaderComponent={headerComponent}
+      ListEmptyComponent={emptyComponent}
+      ListFooterComponent={hasMore && data.length > 0 ? <ActivityIndicator size="small" color="#0085FF" style={styles.footer} /> : null}
+      onEndReachedThreshold={0.1}
+      onEndReached={hasMore && onEndReached ? onEndReached : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  footer: { marginVertical: 15 },
+});
+
+export default PagedList;
