@@ -124,6 +124,36 @@ export const SEED_VEHICLES: SeedVehicle[] = [
     saldo_restante_veiculo: 0,
     controle_tipo_veiculo: 1,
   }),
+  // a card with thousands of statement movements (seed/refuelling.ts)
+  vehicle('1001', ['12345', '45678', '67890'], {
+    cod_veiculo: 105,
+    placa_veiculo: 'EXT5K00',
+    nm_cartao_veiculo: '6063710055550000',
+    ma_veiculo: 'MERCEDES-BENZ',
+    mo_veiculo: 'ACCELO 1016',
+    tipocomb_veiculo: 3,
+    cap_tanque_veiculo: 150,
+    km_veiculo: 310220,
+    saldo_restante_veiculo: 12500,
+    controle_tipo_veiculo: 1,
+  }),
+  // a litre card with a balance per service
+  vehicle('1001', ['45678'], {
+    cod_veiculo: 106,
+    placa_veiculo: 'LTR8G90',
+    nm_cartao_veiculo: '6063710066660000',
+    ma_veiculo: 'FIAT',
+    mo_veiculo: 'TORO VOLCANO 2.0 DIESEL',
+    tipocomb_veiculo: 3,
+    cap_tanque_veiculo: 60,
+    km_veiculo: 58210,
+    saldo_restante_veiculo: 184.5,
+    controle_tipo_veiculo: 2,
+    RestricoesSaldo: [
+      { ServicoNome: 'DIESEL S10', SaldoRestante: 1234.5, Periodo: 'Mensal' },
+      { ServicoNome: 'arla 32', SaldoRestante: 0, Periodo: 'Mensal' },
+    ],
+  }),
   vehicle('2001', ['12345'], {
     cod_veiculo: 201,
     placa_veiculo: 'DMR1A23',
