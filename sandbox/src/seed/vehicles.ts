@@ -310,7 +310,7 @@ export function refuellingDetail(r: SeedRefuelling, driverName: string) {
     cod_abastecimento: r.row.cod_abastecimento,
     valor_abastecimentoFormatado: money(r.row.valor_abastecimento),
     nm_fantasia_posto: r.row.estabelecimento.fantasia,
-    qtde_comb_abastecimentoFormatada: `${r.row.qtde_comb_abastecimento.toFixed(2).replace('.', ',')} L`,
+    qtde_comb_abastecimentoFormatada: `${r.row.qtde_comb_abastecimento.toFixed(2).replace('.', ',')}`,
     nmCombustivel: r.fuel || r.row.servicoNome,
     FormaTransacao: r.row.cod_abastecimento % 2 ? 'Cartão com chip' : 'Token manual',
     data_abastecimento: day.split('-').reverse().join('/'),
