@@ -1,5 +1,6 @@
 import { apiClient } from './apiClient';
-import { envelope, firstError, hasErrors } from './apiResponse';
+import { envelope, firstError, hasErrors, isEnvelope } from './apiResponse';
+import { apiPath } from './paths';
 import type { EstablishmentCommentRecord } from './types';
 
 const UNKNOWN = 'Erro desconhecido';
@@ -7,16 +8,14 @@ const UNKNOWN = 'Erro desconhecido';
 type Value = number | string | null | undefined;
 
 function readReply<T>(data: unknown): T | undefined {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) throw new Error(UNKNOWN);
+  if (!isEnvelope(data)) throw new Error(UNKNOWN);
   if (hasErrors(data)) throw new Error(firstError(data, UNKNOWN));
   return envelope<T>(data).Result;
 }
 
-const segment = (value: number | string) => encodeURIComponent(String(value));
-
 /** The refuelling's comment record; an empty `Result` means it has none. */
 async function getComentary(refuellingCode: number | string): Promise<EstablishmentCommentRecord | null | undefined> {
-  const { data } = await apiClient.get('api/estabelecimento/comentarios/' + segment(refuellingCode));
+  const { data } = await apiClient.get(apiPath`api/estabelecimento/comentarios/${refuellingCode}`);
   return readReply<EstablishmentCommentRecord | null>(data);
 }
 
