@@ -1,6 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem, type RefreshControlProps } from 'react-native';
 
+// The statement bench builds the app a second time with FlashList to compare the two (see README).
+const VirtualList: typeof FlatList =
+  process.env.EXPO_PUBLIC_STATEMENT_LIST === 'flash-list'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only in the bench's second build
+      require('@shopify/flash-list').FlashList
+    : FlatList;
+
 export type PagedListProps<T> = {
   data: readonly T[];
   renderItem: ListRenderItem<T>;
@@ -30,7 +37,7 @@ export function PagedList<T>({
 }: PagedListProps<T>) {
   const hasMore = page <= totalPages;
   return (
-    <FlatList
+    <VirtualList
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
