@@ -196,7 +196,10 @@ export function LoginScreen({ navigation, companyId = editionConfig.companyId }:
               hitSlop={REGISTER_HIT_SLOP}
               onPress={() => navigation?.navigate('RegisterPassword')}
               accessibilityRole="button"
-              accessibilityLabel="Cadastrar senha"
+              // named by the words it shows, so a voice command that reads them finds it
+              accessibilityLabel={
+                look.registerPassword.value === 'Cadastrar senha' ? 'Cadastrar senha' : `${look.registerPassword.value} Cadastrar senha`
+              }
             >
               <Description style={[styles.registerText, bold, { color: look.registerPassword.color }]}>
                 {look.registerPassword.value}
@@ -215,7 +218,6 @@ export function LoginScreen({ navigation, companyId = editionConfig.companyId }:
           <TouchableOpacity
             onPress={() => navigation?.navigate('ForgotPassword')}
             accessibilityRole="button"
-            accessibilityLabel="Recuperar senha e gerar token de acesso"
             style={[
               styles.forgotBox,
               { backgroundColor: forgotPassword.bgColor ?? 'transparent' },
@@ -233,7 +235,6 @@ export function LoginScreen({ navigation, companyId = editionConfig.companyId }:
           <TouchableOpacity
             onPress={askOpenManual}
             accessibilityRole="button"
-            accessibilityLabel="Abrir o manual do usuário"
             style={[styles.manualBox, { backgroundColor: look.userManual.bgColor }]}
           >
             <Description style={[styles.manualText, { color: look.userManual.label.color }]}>
