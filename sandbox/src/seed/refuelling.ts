@@ -89,7 +89,9 @@ export function bulkStatement(from: string, to: string) {
     const valor = kind === 3 ? 85.4 : kind === 4 ? -25 : -Math.round((120 + ((i * 37) % 260) + 0.45) * 100) / 100;
     dados.push({ operacao: OPERATIONS[kind], data: stamp, valor });
   }
-  dados.push({ operacao: 'Distribuição de saldo', data: `${from}T06:00:00`, valor: 250000 });
+  // enough credit at the start of the period for the balance to stay positive
+  const spent = dados.reduce((a, e) => a - e.valor, 0);
+  dados.push({ operacao: 'Distribuição de saldo', data: `${from}T06:00:00`, valor: Math.ceil(spent / 1000) * 1000 + 20000 });
   const r2 = (n: number) => Math.round(n * 100) / 100;
   const sum = (pick: (e: Entry) => boolean) => r2(dados.filter(pick).reduce((a, e) => a + e.valor, 0));
   const total_consumo = sum((e) => e.operacao.startsWith('Consumo'));

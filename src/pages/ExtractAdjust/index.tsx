@@ -102,6 +102,7 @@ export default function ExtractAdjust({ navigation, route }: RootScreenProps<'Ex
             page={2}
             totalPages={1}
             emptyComponent={<NoData />}
+            accessibilityLabel="Movimentos do extrato"
           />
         </View>
         <Totals statement={statement} extractType={kind} />

@@ -18,6 +18,8 @@ export type PagedListProps<T> = {
   refreshControl?: React.ReactElement<RefreshControlProps>;
   headerComponent?: React.ReactElement | null;
   emptyComponent?: React.ReactElement | null;
+  /** names the list, which takes the keyboard focus so it can be scrolled without a pointer */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -34,6 +36,7 @@ export function PagedList<T>({
   refreshControl,
   headerComponent,
   emptyComponent,
+  accessibilityLabel,
 }: PagedListProps<T>) {
   const hasMore = page <= totalPages;
   return (
@@ -42,6 +45,9 @@ export function PagedList<T>({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       showsVerticalScrollIndicator={false}
+      tabIndex={accessibilityLabel ? 0 : undefined}
+      role={accessibilityLabel ? 'region' : undefined}
+      accessibilityLabel={accessibilityLabel}
       contentContainerStyle={styles.content}
       refreshControl={refreshControl}
       ListHeaderComponent={headerComponent}
