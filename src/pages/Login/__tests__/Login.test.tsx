@@ -9,7 +9,7 @@ import { companyDataFor } from '../../../config/companyData';
 import { buildEditionConfig } from '../../../config/editionConfig';
 import { sessionService } from '../../../services/sessionService';
 import { getValeRobotToken } from '../../../services/valeClients';
-import { deferred, fakeNavigation, renderScreen, replyError } from '../__testUtils__/renderScreen';
+import { deferred, fakeNavigation, renderScreen, replyError } from '../../../test-utils/renderScreen';
 import { LoginScreen } from '../index';
 
 jest.mock('../../../services/sessionService');
@@ -28,7 +28,7 @@ function renderEdition(displayName: string) {
   const navigation = fakeNavigation();
   const theme = buildEditionConfig(displayName);
   const companyId = companyDataFor(displayName).companyID;
-  const utils = renderScreen(<LoginScreen navigation={navigation as never} companyId={companyId} />, theme);
+  const utils = renderScreen(<LoginScreen navigation={navigation as never} companyId={companyId} />, { theme });
   return { ...utils, navigation };
 }
 
