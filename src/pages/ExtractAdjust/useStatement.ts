@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { readFailure } from '../../services/errors';
 import { getExtractList } from '../../services/vehicleService';
 import type { Statement } from '../../services/types';
 
@@ -14,8 +15,7 @@ export function useStatement(initialDate: string, finalDate: string, extractType
     getExtractList(initialDate, finalDate, extractType).then(
       (statement) => live && setState({ statement, errorText: '', loading: false }),
       (error: unknown) => {
-        const message = (error as { message?: unknown } | undefined)?.message;
-        if (live) setState((before) => ({ ...before, errorText: typeof message === 'string' && message ? message : 'Erro desconhecido' }));
+        if (live) setState((before) => ({ ...before, errorText: readFailure(error, 'Erro desconhecido').message }));
       },
     );
     return () => {

@@ -10,7 +10,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BottomSheetContainer, Button, Description, Tag, useTheme } from '@drovanta/ui-kit';
 import { Icon } from '@drovanta/ui-kit/src/components/Icon';
@@ -22,7 +21,7 @@ import { BounceBackgroundColor } from '../../shared/BounceBackgroundColor';
 import { ErrorMessage } from '../../shared/ErrorMessage';
 import { Fonts } from '../../shared/Fonts';
 import { Loading } from '../../shared/Loading';
-import type { RootState } from '../../store/rootReducer';
+import { useAppSelector } from '../../store/hooks';
 import { AdvanceButton } from './components/AdvanceButton';
 import { AnimatedNavbar } from './components/AnimatedNavbar';
 import { CommentSheet } from './components/CommentSheet';
@@ -49,7 +48,7 @@ export function renderRemainingBalance(details: RefuellingDetail): DetailRow[] {
 export default function RefuelDetails({ navigation, route }: RootScreenProps<'RefuelDetails'>) {
   const theme = useTheme();
   const primary = theme.colors.primary;
-  const clientID = useSelector((state: RootState) => state.user.clientID);
+  const clientID = useAppSelector((state) => state.user.clientID);
   const scrollY = useRef(new Animated.Value(0)).current;
   const screen = useRefuelDetails(route.params, clientID);
   const { details, loading, error, commentRecord, row } = screen;

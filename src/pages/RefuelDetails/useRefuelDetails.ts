@@ -5,14 +5,12 @@ import { useToast } from '@drovanta/ui-kit';
 
 import { companyID } from '../../config/companyData';
 import type { RefuelDetailsParams, RefuellingRow } from '../../navigation/types';
+import { readFailure } from '../../services/errors';
 import { establishmentCommentService } from '../../services/establishmentCommentService';
 import { get as getRefuellingDetail } from '../../services/refuelService';
 import type { EstablishmentCommentRecord, RefuellingDetail } from '../../services/types';
 
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' && message ? message : 'Erro desconhecido';
-};
+const messageOf = (error: unknown) => readFailure(error, 'Erro desconhecido').message;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;

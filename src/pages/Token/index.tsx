@@ -1,6 +1,5 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { H1, NavBar, PageWrapper, useTheme } from '@drovanta/ui-kit';
 
@@ -9,7 +8,7 @@ import { ProgressRing, useRingProgress } from '../../platform/progressRing';
 import { ErrorMessage } from '../../shared/ErrorMessage';
 import { Fonts } from '../../shared/Fonts';
 import { Loading } from '../../shared/Loading';
-import type { RootState } from '../../store/rootReducer';
+import { useAppSelector } from '../../store/hooks';
 import { recolourLayer } from './recolourLayer';
 import { ringAnimation } from './ringAnimation';
 import { useRefuellingToken } from './useRefuellingToken';
@@ -19,8 +18,8 @@ const errorPicture = require('../../assets/img/pages_default/error.png');
 export default function Token({ navigation }: RootScreenProps<'Token'>) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const clientID = useSelector((state: RootState) => state.user.clientID);
-  const register = useSelector((state: RootState) => state.user.register);
+  const clientID = useAppSelector((state) => state.user.clientID);
+  const register = useAppSelector((state) => state.user.register);
   const progress = useRingProgress();
   const { token, errorText, busy, ringHeight, onRingLayout } = useRefuellingToken(clientID, register, progress);
   const animation = useMemo(() => recolourLayer(ringAnimation, 'Circle_progress', theme.colors.primary), [theme.colors.primary]);

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { readFailure } from '../../services/errors';
 import { getToken } from '../../services/refuellingTokenService';
 import type { RefuellingToken } from '../../services/types';
 import type { RingProgress } from '../../platform/progressRing';
+import { useLatestRequests } from '../../shared/latestRequest';
 
 export const INACTIVE_FEATURE_TEXT = 'Funcionalidade inativa, contate seu gestor para mais detalhes.';
 export const NO_TOKEN_TEXT = 'Não foi possível gerar o token.';
@@ -14,7 +16,7 @@ export function tokenErrorText(error: unknown): string {
   if (e.response?.status === 401) return INACTIVE_FEATURE_TEXT;
   const data = e.response?.data as { Message?: unknown } | undefined;
   if (data && typeof data === 'object' && typeof data.Message === 'string' && data.Message) return data.Message;
-  return typeof e.message === 'string' && e.message ? e.message : 'Erro desconhecido';
+  return readFailure(error, 'Erro desconhecido').message;
 }
 
 const isTokenRecord = (value: unknown): value is RefuellingToken =>
@@ -54,16 +56,15 @@ export function useRefuellingToken(clientID: unknown, register: unknown, progres
   const [state, setState] = useState<State>({ errorText: '', busy: true });
   const [ringHeight, setRingHeight] = useState(0);
   const [measured, setMeasured] = useState(false);
-  const latest = useRef(0);
+  const tokenRequests = useLatestRequests();
   const expiredInARow = useRef(0);
-  const live = useRef(true);
 
   const client = clientID === undefined || clientID === null ? '' : String(clientID);
   const driver = register === undefined || register === null ? '' : String(register);
 
   const fetchToken = useCallback(async () => {
     // only the newest request's answer is applied: an older one arriving last is out of date
-    const request = ++latest.current;
+    const isLatest = tokenRequests.begin();
     let next: State;
     try {
       const token = await getToken(client, driver);
@@ -76,23 +77,21 @@ export function useRefuellingToken(clientID: unknown, register: unknown, progres
     } catch (error) {
       next = { errorText: tokenErrorText(error), busy: false };
     }
-    if (!live.current || request !== latest.current) return;
+    if (!isLatest()) return;
     // a failure keeps the token held, as the countdown rule reads it
     setState((before) => ({ ...next, held: next.held ?? before.held }));
-  }, [client, driver]);
+  }, [client, driver, tokenRequests]);
 
   const fetchRef = useRef(fetchToken);
   fetchRef.current = fetchToken;
 
   useEffect(() => {
-    live.current = true;
     const subscription = AppState.addEventListener('change', (status) => {
       if (status === 'inactive' || status === 'background') setState((before) => (before.busy ? before : { ...before, busy: true }));
       else void fetchRef.current();
     });
     void fetchRef.current();
     return () => {
-      live.current = false;
       subscription.remove();
       progress.stop();
     };

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { secureStorage } from '../../../platform/secureStorage';
 import { voucherTokenClient } from '../../../services/voucherTokenClient';
 import { startTestServer, type TestReply, type TestServer } from '../../../test-utils/httpServer';
-import { fakeNavigation, renderScreen } from '../../UserSettings/__fixtures__/renderScreen';
+import { fakeNavigation, renderScreen } from '../../../test-utils/renderScreen';
 import { Label } from '../components/Label';
 import ExtractAdjust from '..';
 

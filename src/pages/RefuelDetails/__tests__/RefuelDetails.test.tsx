@@ -8,7 +8,7 @@ import type { RefuellingDetail } from '../../../services/types';
 import { voucherTokenClient } from '../../../services/voucherTokenClient';
 import { Creators as UserCreators } from '../../../store/slices/user';
 import { startTestServer, type SeenRequest, type TestReply, type TestServer } from '../../../test-utils/httpServer';
-import { fakeNavigation, makeStore, renderScreen } from '../../UserSettings/__fixtures__/renderScreen';
+import { fakeNavigation, makeStore, renderScreen } from '../../../test-utils/renderScreen';
 import RefuelDetails, { renderRemainingBalance } from '..';
 
 let server: TestServer;
@@ -78,7 +78,7 @@ function open(params: object = { refueling: row }) {
   const store = makeStore();
   store.dispatch(UserCreators.set('12345', '1001', true, {}, false, false));
   const navigation = fakeNavigation();
-  renderScreen(<RefuelDetails navigation={navigation as never} route={{ key: 'r', name: 'RefuelDetails', params } as never} />, store);
+  renderScreen(<RefuelDetails navigation={navigation as never} route={{ key: 'r', name: 'RefuelDetails', params } as never} />, { store });
   return navigation;
 }
 

@@ -6,7 +6,7 @@ import type { mockRing as MockRing } from '../../../platform/__mocks__/progressR
 import { getToken } from '../../../services/refuellingTokenService';
 import type { RefuellingToken } from '../../../services/types';
 import { Creators as UserCreators } from '../../../store/slices/user';
-import { fakeNavigation, makeStore, renderScreen } from '../../UserSettings/__fixtures__/renderScreen';
+import { fakeNavigation, makeStore, renderScreen } from '../../../test-utils/renderScreen';
 import Token from '..';
 
 jest.mock('../../../platform/progressRing');
@@ -53,7 +53,7 @@ function open(onRender?: () => void) {
   const store = makeStore();
   store.dispatch(UserCreators.set('12345', '1001', true, {}, false, false));
   const ui = <Token navigation={fakeNavigation() as never} route={{ key: 'Token', name: 'Token' } as never} />;
-  const view = renderScreen(onRender ? <Profiler id="token" onRender={onRender}>{ui}</Profiler> : ui, store);
+  const view = renderScreen(onRender ? <Profiler id="token" onRender={onRender}>{ui}</Profiler> : ui, { store });
   return view;
 }
 

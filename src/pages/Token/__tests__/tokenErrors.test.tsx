@@ -6,7 +6,7 @@ import { apiClient } from '../../../services/apiClient';
 import { authHttp, TOKEN_KEY } from '../../../services/authService';
 import { Creators as UserCreators } from '../../../store/slices/user';
 import { startTestServer, type TestReply, type TestServer } from '../../../test-utils/httpServer';
-import { fakeNavigation, makeStore, renderScreen } from '../../UserSettings/__fixtures__/renderScreen';
+import { fakeNavigation, makeStore, renderScreen } from '../../../test-utils/renderScreen';
 import Token from '..';
 
 jest.mock('../../../platform/progressRing');
@@ -38,7 +38,7 @@ test.each<[string, TestReply, string]>([
   server.handle((req) => (req.path === '/issuer/token/condutor' ? { body: { access_token: 'A2', refresh_token: 'R2' } } : reply));
   const store = makeStore();
   store.dispatch(UserCreators.set('12345', '1001', true, {}, false, false));
-  renderScreen(<Token navigation={fakeNavigation() as never} route={{ key: 'Token', name: 'Token' } as never} />, store);
+  renderScreen(<Token navigation={fakeNavigation() as never} route={{ key: 'Token', name: 'Token' } as never} />, { store });
   expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.getByText('Oops!')).toBeTruthy();
   expect(screen.queryByLabelText('Carregando')).toBeNull();
