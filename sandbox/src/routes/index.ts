@@ -8,8 +8,9 @@ import * as profile from './profile';
 import * as push from './push';
 import * as refuelling from './refuelling';
 import * as session from './session';
+import * as tiles from './tiles';
 import * as travels from './travels';
 import * as vehicles from './vehicles';
 
 // Each area of the back end registers its own routes.
-export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push, vehicles, travels, checklists, profile, refuelling];
+export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push, vehicles, travels, checklists, profile, tiles, refuelling];
