@@ -328,7 +328,7 @@ export function refuellingDetail(r: SeedRefuelling, driverName: string) {
     vloc_veiculo: v.record.vloc_veiculo,
     nm_unidade: 'Matriz São Paulo',
     KMRodado: 420,
-    MediaKMFormatada: '11,20 km/l',
+    MediaKMFormatada: '11,20',
     cpf_condutor: '123.456.789-09',
     reg_condutor: r.registerNumber,
     tel_condutor: '(11) 98765-4321',

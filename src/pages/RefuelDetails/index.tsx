@@ -157,7 +157,7 @@ export default function RefuelDetails({ navigation, route }: RootScreenProps<'Re
           {/* a position that does not read as a number gets no map: the map cannot be drawn around it */}
           {position ? (
             <>
-              <StationPreview latitude={position.latitude} longitude={position.longitude} onPress={handleMapOpen} />
+              <StationPreview latitude={position.latitude} longitude={position.longitude} name={text(details.nm_fantasia_posto)} onPress={handleMapOpen} />
               <AdvanceButton onPress={handleMapOpen}>Ver no mapa</AdvanceButton>
             </>
           ) : null}

@@ -1,12 +1,10 @@
+import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem, type RefreshControlProps } from 'react-native';
 
-// The statement bench builds the app a second time with FlashList to compare the two (see README).
-const VirtualList: typeof FlatList =
-  process.env.EXPO_PUBLIC_STATEMENT_LIST === 'flash-list'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only in the bench's second build
-      require('@shopify/flash-list').FlashList
-    : FlatList;
+// FlashList scrolls the longest statements without long tasks where FlatList does not (README,
+// "Statement list"); the bench builds the app a second time with FlatList to compare the two.
+const VirtualList = (process.env.EXPO_PUBLIC_STATEMENT_LIST === 'flat-list' ? FlatList : FlashList) as typeof FlatList;
 
 export type PagedListProps<T> = {
   data: readonly T[];

@@ -11,6 +11,8 @@ import { startTestServer, type SeenRequest, type TestReply, type TestServer } fr
 import { fakeNavigation, makeStore, renderScreen } from '../../../test-utils/renderScreen';
 import RefuelDetails, { renderRemainingBalance } from '..';
 
+jest.mock('../../../platform/map');
+
 let server: TestServer;
 
 beforeAll(async () => {
@@ -263,6 +265,8 @@ describe('station position', () => {
       expect(screen.queryByTestId('station-preview')).toBeNull();
       return;
     }
+    // the still map is centred on the station, close in
+    expect(screen.getByTestId('station-map').props.region).toEqual({ ...position, latitudeDelta: 0.002, longitudeDelta: 0.002 });
     fireEvent.press(mapButton!);
     fireEvent.press(screen.getByRole('button', { name: 'Abrir o estabelecimento no mapa' }));
     const expected = { ...position, name: 'Posto Rota do Sol', address: 'Rod. Dom Pedro I, km 132', terminal: 70012 };

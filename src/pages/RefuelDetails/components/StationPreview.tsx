@@ -1,17 +1,36 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomMapMarker } from '../../../shared/map/CustomMapMarker';
+import { useTheme } from '@drovanta/ui-kit';
 
-export type StationPreviewProps = { latitude: number; longitude: number; onPress: () => void };
+import { MapView, type MapPoint } from '../../../platform/map';
+import { CustomMapMarker, markerLook } from '../../../shared/map/CustomMapMarker';
+import { MapStyles } from '../../../shared/map/mapStyles';
 
-/** A still picture of the station's place; a press opens the full map. */
-export function StationPreview({ onPress }: StationPreviewProps) {
+export type StationPreviewProps = { latitude: number; longitude: number; name: string; onPress: () => void };
+
+const DELTA = 0.002;
+
+/** A still map of the station's place with the default marker; a press opens the full map. */
+export function StationPreview({ latitude, longitude, name, onPress }: StationPreviewProps) {
+  const theme = useTheme();
+  const region = useMemo(() => ({ latitude, longitude, latitudeDelta: DELTA, longitudeDelta: DELTA }), [latitude, longitude]);
+  const points = useMemo<MapPoint[]>(
+    () => [{ key: 'station', latitude, longitude, label: name || 'Estabelecimento', look: markerLook(undefined, false, theme.colors.primary), picture: <CustomMapMarker /> }],
+    [latitude, longitude, name, theme.colors.primary],
+  );
   return (
     <View style={styles.frame} testID="station-preview">
-      <View style={[StyleSheet.absoluteFill, styles.still]}>
-        <CustomMapMarker />
-      </View>
+      <MapView
+        testID="station-map"
+        liteMode
+        loadingEnabled
+        tracksViewChanges={false}
+        initialRegion={region}
+        points={points}
+        customMapStyle={MapStyles.light}
+        style={StyleSheet.absoluteFill}
+      />
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
@@ -24,7 +43,6 @@ export function StationPreview({ onPress }: StationPreviewProps) {
 
 const styles = StyleSheet.create({
   frame: { height: 150, width: '100%', borderRadius: 15, overflow: 'hidden', marginTop: 15 },
-  still: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#eef1f4' },
   veil: { backgroundColor: 'rgba(255, 255, 255, 0.5)' },
 });
 
