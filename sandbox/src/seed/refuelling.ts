@@ -3,11 +3,11 @@ import { localStamp, refuellings, SEED_STATIONS, type SeedStation } from './vehi
 import { onReset } from '../state';
 
 /** The card whose statement holds thousands of movements. */
-export const BULK_STATEMENT_VEHICLE = 105;
+export const BULK_STATEMENT_VEHICLE = 107;
 /** The litre card whose refuellings took place at a station with unreadable coordinates. */
-export const LITRE_VEHICLE = 106;
+export const LITRE_VEHICLE = 108;
 /** The driver whose refuelling token is always refused. */
-export const TOKEN_REFUSED_DRIVER = { client: '1001', registerNumber: '67890' };
+export const TOKEN_REFUSED_DRIVER = { client: '1001', registerNumber: '89012' };
 
 const driver = (registerNumber: string, name: string): SeedDriver => ({
   client: '1001',
@@ -23,7 +23,7 @@ const driver = (registerNumber: string, name: string): SeedDriver => ({
   },
 });
 
-extendDrivers(driver('45678', 'Heitor Vasconcelos'), driver(TOKEN_REFUSED_DRIVER.registerNumber, 'Ivo Tavares Brito'));
+extendDrivers(driver('78901', 'Heitor Vasconcelos'), driver(TOKEN_REFUSED_DRIVER.registerNumber, 'Ivo Tavares Brito'));
 
 /** A station whose position the back end holds as text that reads as no number. */
 export const UNREADABLE_STATION: SeedStation = {
@@ -48,7 +48,7 @@ onReset(() => {
   for (const [code, station, daysAgo] of rows) {
     refuellings.push({
       vehicleId: LITRE_VEHICLE,
-      registerNumber: '45678',
+      registerNumber: '78901',
       row: {
         cod_abastecimento: code,
         status_abastecimento: 1,
@@ -57,7 +57,7 @@ onReset(() => {
         hora_abastecimento: localStamp(daysAgo, 9, 40),
         tipo_servico: 1,
         servicoNome: '',
-        cod_condutor_abastecimento: 45678,
+        cod_condutor_abastecimento: 78901,
         estabelecimento: { fantasia: station.fantasia, BandeiraPosto: station.brand, cod_terminal_icode: station.cod_terminal_icode },
       },
       station,

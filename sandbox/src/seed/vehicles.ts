@@ -125,10 +125,10 @@ export const SEED_VEHICLES: SeedVehicle[] = [
     controle_tipo_veiculo: 1,
   }),
   // a card with thousands of statement movements (seed/refuelling.ts)
-  vehicle('1001', ['12345', '45678', '67890'], {
-    cod_veiculo: 105,
+  vehicle('1001', ['12345', '78901', '89012'], {
+    cod_veiculo: 107,
     placa_veiculo: 'EXT5K00',
-    nm_cartao_veiculo: '6063710055550000',
+    nm_cartao_veiculo: '6063710077770000',
     ma_veiculo: 'MERCEDES-BENZ',
     mo_veiculo: 'ACCELO 1016',
     tipocomb_veiculo: 3,
@@ -138,10 +138,10 @@ export const SEED_VEHICLES: SeedVehicle[] = [
     controle_tipo_veiculo: 1,
   }),
   // a litre card with a balance per service
-  vehicle('1001', ['45678'], {
-    cod_veiculo: 106,
+  vehicle('1001', ['12345', '78901'], {
+    cod_veiculo: 108,
     placa_veiculo: 'LTR8G90',
-    nm_cartao_veiculo: '6063710066660000',
+    nm_cartao_veiculo: '6063710088880000',
     ma_veiculo: 'FIAT',
     mo_veiculo: 'TORO VOLCANO 2.0 DIESEL',
     tipocomb_veiculo: 3,

@@ -39,8 +39,8 @@ test('one token per validity window; a shortened window gives a new one within s
 });
 
 test('the refused driver meets a 401 even after renewing the driver token', async () => {
-  await sessionService.login(signIn('67890'));
-  await expect(getToken('1001', '67890')).rejects.toMatchObject({ response: { status: 401 } });
+  await sessionService.login(signIn('89012'));
+  await expect(getToken('1001', '89012')).rejects.toMatchObject({ response: { status: 401 } });
 });
 
 test('a comment is kept per refuelling until reset; an empty text is refused with Errors', async () => {
