@@ -19,7 +19,7 @@ export function CommentSheet({ visible, text, sending, onChangeText, onClose, on
     <BottomSheet visible={visible} height={350} onBackdropPress={onClose}>
       <View style={styles.body}>
         <View style={styles.header}>
-          <H3>Reportar</H3>
+          <H3 accessibilityRole="header">Reportar</H3>
           <IconButton
             icon="times"
             bgColor={theme.colors.formsBackground}
