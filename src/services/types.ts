@@ -186,6 +186,8 @@ export type TravelSummary = {
 
 /** What the list slices keep as a failure: an error record or a plain error. */
 export type StoredError = { message: string; response?: { status?: number } | unknown; [field: string]: unknown };
+/** One chat message; `CreatedAt` is milliseconds since the epoch as decimal text. */
+export type ChatMessage = { Id: number; Message: string; Received: boolean; CreatedAt: string };
 
 /** The driver's temporary refuelling token: the text read out at the pump and its validity in seconds. */
 export type RefuellingToken = { Senha: string; Duracao?: number; SegundosRestantes?: number; [field: string]: unknown };

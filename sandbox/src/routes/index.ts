@@ -5,6 +5,7 @@ import * as checklists from './checklists';
 import * as health from './health';
 import * as password from './password';
 import * as profile from './profile';
+import * as pictures from './pictures';
 import * as push from './push';
 import * as refuelling from './refuelling';
 import * as session from './session';
@@ -13,4 +14,4 @@ import * as travels from './travels';
 import * as vehicles from './vehicles';
 
 // Each area of the back end registers its own routes.
-export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push, vehicles, travels, checklists, profile, tiles, refuelling];
+export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push, vehicles, travels, checklists, profile, tiles, pictures, refuelling];
