@@ -74,3 +74,7 @@ beforeEach(() => {
   });
   rendererAct(() => renderer!.unmount());
 }
+
+// FlashList lays its rows out from measured sizes, which Jest has none of: it is drawn as the
+// platform's FlatList there, which takes the same list properties.
+jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));

@@ -20,7 +20,8 @@ export type MapsParams = {
   longitude: number;
   name: string;
   address: string;
-  terminal: number | string;
+  /** absent when the refuelling was opened by its code alone */
+  terminal?: number | string;
 };
 
 export type TravelsParams = { vehiclePlate: string; finishRegister?: boolean };

@@ -188,3 +188,9 @@ export type TravelSummary = {
 export type StoredError = { message: string; response?: { status?: number } | unknown; [field: string]: unknown };
 /** One chat message; `CreatedAt` is milliseconds since the epoch as decimal text. */
 export type ChatMessage = { Id: number; Message: string; Received: boolean; CreatedAt: string };
+
+/** The driver's temporary refuelling token: the text read out at the pump and its validity in seconds. */
+export type RefuellingToken = { Senha: string; Duracao?: number; SegundosRestantes?: number; [field: string]: unknown };
+
+/** A refuelling's recorded comment on its establishment; only `Comentario` is read. */
+export type EstablishmentCommentRecord = { Comentario?: string; [field: string]: unknown };

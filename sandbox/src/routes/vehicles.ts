@@ -1,6 +1,7 @@
 import { requireDriverToken, requireVoucherToken, type TokenSession } from '../auth';
 import type { Reply, Router, SandboxRequest } from '../router';
 import { findDriver } from '../seed/drivers';
+import { BULK_STATEMENT_VEHICLE, bulkStatement } from '../seed/refuelling';
 import {
   maintenances,
   refuellingDetail,
@@ -40,6 +41,7 @@ const dayParam = (value: string | null) => (value && /^\d{4}-\d{2}-\d{2}$/.test(
 const inDays = (stamp: string, from: string, to: string) => stamp.slice(0, 10) >= from && stamp.slice(0, 10) <= to;
 
 function statement(v: SeedVehicle, kind: string, from: string, to: string) {
+  if (v.record.cod_veiculo === BULK_STATEMENT_VEHICLE && kind === 'abastecimento') return bulkStatement(from, to);
   type Entry = { operacao: string; data: string; valor: number };
   const dados: Entry[] = [];
   let distribuicao = 0;

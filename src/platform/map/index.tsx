@@ -67,6 +67,11 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
       showsCompass={false}
       toolbarEnabled={false}
       liteMode={liteMode}
+      // lite mode is Android's still picture; iOS has none, so a still map turns its gestures off
+      scrollEnabled={!liteMode}
+      zoomEnabled={!liteMode}
+      pitchEnabled={!liteMode}
+      rotateEnabled={!liteMode}
       loadingEnabled={loadingEnabled}
       onMapReady={onMapReady}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width || 360)}

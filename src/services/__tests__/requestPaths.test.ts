@@ -7,11 +7,13 @@ import { TOKEN_KEY } from '../authService';
 import { checklistService } from '../checklistService';
 import { checklistTemplateService } from '../checklistTemplateService';
 import { driverService } from '../driverService';
+import { establishmentCommentService } from '../establishmentCommentService';
 import { imageService } from '../imageService';
 import { apiPath, UnsafePathValueError, withQuery } from '../paths';
 import { permissionService } from '../permissionService';
 import { registerOneSignalId, unregisterOneSignalId } from '../pushNotificationService';
 import { refuelService } from '../refuelService';
+import { getToken } from '../refuellingTokenService';
 import { sessionService } from '../sessionService';
 import { vehicleService } from '../vehicleService';
 import { VOUCHER_TOKEN_KEY, voucherTokenClient } from '../voucherTokenClient';
@@ -59,6 +61,8 @@ const CASES: Case[] = [
   ['getExtractList kind', (v) => vehicleService.getExtractList('2026-01-01', '2026-01-31', v), (v) => ['api', 'Drovanta', v, 'extrato'], () => [['dataFim', '2026-01-31'], ['dataInicio', '2026-01-01']]],
   ['getExtractList dates', (v) => vehicleService.getExtractList(v, v + '!', 'abastecimento'), () => ['api', 'Drovanta', 'abastecimento', 'extrato'], (v) => [['dataFim', v + '!'], ['dataInicio', v]]],
   ['refuelService.get', (v) => refuelService.get(v), () => ['api', 'abastecimentos', 'getDetalhes'], (v) => [['cod_abastecimento', v]]],
+  ['refuelling token', (v) => getToken(v + '2', v), () => ['api', 'condutores', 'gerarToken'], (v) => [['reg_condutor', v], ['cod_cliente', v + '2']]],
+  ['establishment comment', (v) => establishmentCommentService.getComentary(v), (v) => ['api', 'estabelecimento', 'comentarios', v], none],
   ['checklist getByParams', (v) => checklistService.getByParams(v, v + '2', '1'), (v) => ['api', 'checklistveiculo', 'respostas', 'cliente', v, 'veiculo', v + '2'], none],
   ['checklist get', (v) => checklistService.get(v), (v) => ['api', 'checklistveiculo', 'respostas', v], none],
   ['checklist template by id', (v) => checklistTemplateService.getTemplateById(v), (v) => ['api', 'checklist', 'templates', v], none],

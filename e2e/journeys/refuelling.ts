@@ -1,0 +1,222 @@
+import type { Page } from 'playwright-core';
+
+import type { Edition, Journey } from '../harness';
+
+const TIMEOUT = 30000;
+
+// Each edition's sign-in look and its sample driver's first card (sandbox/README.md).
+const EDITIONS: Record<Edition, { client: string; fields: [string, string, string]; signIn: string; card: string; plate: string }> = {
+  orvel: { client: '1001', fields: ['Código do cliente', 'Número de registro', 'Senha'], signIn: 'Acessar', card: '6063710012345678', plate: 'RVA2E19' },
+  damuro: { client: '2001', fields: ['Código do cliente', 'Número do registro', 'Senha'], signIn: 'Entrar', card: '6063720033330000', plate: 'DMR2B34' },
+  tesny: { client: '3001', fields: ['1234', '123456789', '••••••••'], signIn: 'Login', card: '6063730055550000', plate: 'TSN4D56' },
+};
+
+// screens below the top one stay in the page, hidden: only what is visible counts
+const visible = (page: Page, value: string | RegExp) => page.getByText(value, { exact: typeof value === 'string' }).filter({ visible: true }).first();
+const text = (page: Page, value: string | RegExp) => visible(page, value).waitFor({ timeout: TIMEOUT });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
+const tokenShown = (page: Page) => page.getByRole('heading').filter({ hasText: /^\d{6}$/ }).filter({ visible: true }).first();
+
+/** The browser logs every 4xx answer (a period without transactions, the voucher token's first 401); other console errors still count. */
+function allowRefusals(page: Page): () => void {
+  page.removeAllListeners('console');
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !/^Failed to load resource: the server responded with a status of 4\d\d/.test(m.text())) errors.push(m.text());
+  });
+  return () => {
+    if (errors.length) throw new Error(`console errors:\n${errors.join('\n')}`);
+  };
+}
+
+/** Signs in and accepts the edition's first card on the home tab. */
+async function homeWithCard(page: Page, appUrl: string, edition: Edition) {
+  const look = EDITIONS[edition];
+  await page.goto(appUrl);
+  await button(page, look.signIn).waitFor({ timeout: TIMEOUT });
+  await page.getByPlaceholder(look.fields[0], { exact: true }).last().fill(look.client);
+  await page.getByPlaceholder(look.fields[1], { exact: true }).last().fill('12345');
+  await page.getByPlaceholder(look.fields[2], { exact: true }).last().fill('senha123');
+  await button(page, look.signIn).click();
+  await button(page, 'Adicionar cartão do veículo').click({ timeout: TIMEOUT });
+  await page.getByPlaceholder('Nº do cartão', { exact: true }).last().fill(look.card);
+  await button(page, 'Buscar').click();
+  await text(page, `Viagens de ${look.plate}`);
+}
+
+// In-page code is plain text: the TypeScript runner would add helpers the page lacks.
+
+/** Plays the page going out of sight or coming back, as the browser reports it. */
+async function setPageHidden(page: Page, hidden: boolean) {
+  await page.evaluate(`(() => {
+    const h = ${hidden};
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+}
+
+/** Marks the first struck-through text in sight (a cancelled refuelling's), for a click. */
+async function markStruckText(page: Page) {
+  const mark = `(() => {
+    const el = [...document.querySelectorAll('div[dir="auto"]')].find(
+      (e) => getComputedStyle(e).textDecorationLine.includes('line-through') && e.getBoundingClientRect().height > 0,
+    );
+    if (el) el.setAttribute('data-e2e-struck', '1');
+    return !!el;
+  })()`;
+  for (const started = Date.now(); !(await page.evaluate(mark)); await page.waitForTimeout(200)) {
+    if (Date.now() - started > TIMEOUT) throw new Error('no cancelled refuelling in the list');
+  }
+}
+
+/** Waits until a token other than `old` is in sight. */
+async function tokenOtherThan(page: Page, old: string | null) {
+  for (const started = Date.now(); ; await page.waitForTimeout(200)) {
+    const now = await tokenShown(page).textContent({ timeout: TIMEOUT }).catch(() => null);
+    if (now && now !== old) return now;
+    if (Date.now() - started > TIMEOUT) throw new Error(`the token ${old} was not renewed`);
+  }
+}
+
+const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/** Sets a browser date field as a person picking a day would. */
+async function setDate(page: Page, index: number, value: string) {
+  await page
+    .locator('input[type="date"]')
+    .nth(index)
+    .evaluate((el, v) => {
+      const input = el as HTMLInputElement;
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, v);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }, value);
+}
+
+/** A closed sheet stays in the page, below the window and faded out: waits until its title is. */
+async function sheetClosed(page: Page, title: string) {
+  const target = page.getByRole('heading', { name: title, exact: true }).last();
+  for (const started = Date.now(); ; await page.waitForTimeout(100)) {
+    const faded = await target.evaluate((el) => {
+      for (let e: Element | null = el; e; e = e.parentElement) if (getComputedStyle(e).opacity === '0') return true;
+      return false;
+    });
+    if (faded) return;
+    if (Date.now() - started > TIMEOUT) throw new Error(`the sheet "${title}" did not close`);
+  }
+}
+
+/** The home tab's period from `days` ago to today. */
+async function lastDays(page: Page, days: number) {
+  await button(page, 'Filtrar período').click();
+  await text(page, 'Escolha um período:');
+  await setDate(page, 0, dayText(new Date(Date.now() - days * 86400000)));
+  await button(page, 'Aplicar filtros').click();
+  await sheetClosed(page, 'Filtros');
+}
+
+function tokenJourney(edition: Edition): Journey {
+  return {
+    name: `refuelling token ${edition}: shown, renewed at expiry, behind the spinner while the page is hidden, fetched again after`,
+    edition,
+    run: async ({ page, appUrl, sandboxUrl, shot }) => {
+      const checkConsole = allowRefusals(page);
+      await homeWithCard(page, appUrl, edition);
+      // a validity of a few seconds: the first token expires within them
+      await fetch(`${sandboxUrl}/__sandbox/token-validity`, { method: 'POST', body: JSON.stringify({ seconds: 5 }) });
+      await button(page, 'Token para abastecimento').click();
+      await text(page, 'Informe o token para realizar o abastecimento manual');
+      const first = await tokenShown(page).textContent({ timeout: TIMEOUT });
+      await shot(`token-${edition}`);
+      // renewed without the spinner: a new token replaces the old one
+      await tokenOtherThan(page, first);
+      await fetch(`${sandboxUrl}/__sandbox/token-validity`, { method: 'POST', body: JSON.stringify({ seconds: 600 }) });
+
+      await setPageHidden(page, true);
+      await page.getByLabel('Carregando').filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+      if (await tokenShown(page).count()) throw new Error('the token stayed in sight while the page was hidden');
+      const fetched = page.waitForResponse((r) => r.url().includes('/api/condutores/gerarToken') && r.status() === 200, { timeout: TIMEOUT });
+      await setPageHidden(page, false);
+      await fetched;
+      await tokenShown(page).waitFor({ timeout: TIMEOUT });
+      checkConsole();
+    },
+  };
+}
+
+function detailsJourney(edition: Edition): Journey {
+  return {
+    name: `refuelling details ${edition}: opened from the list, a comment sent, the control gone, the comment on a later visit; a cancelled row does not open`,
+    edition,
+    run: async ({ page, appUrl, shot }) => {
+      const checkConsole = allowRefusals(page);
+      await homeWithCard(page, appUrl, edition);
+      await lastDays(page, 40);
+      await text(page, 'Posto Bandeirantes');
+
+      // a cancelled refuelling is struck through and takes no tap
+      await markStruckText(page);
+      await page.locator('[data-e2e-struck]').click();
+      await page.waitForTimeout(800);
+      if (await visible(page, 'Detalhes de abastecimento').count()) throw new Error('a cancelled refuelling opened its details');
+
+      const row = page.getByRole('button', { name: /Auto Posto Paulista/ }).filter({ visible: true }).first();
+      await row.click();
+      await text(page, 'Dados do Abastecimento');
+      await text(page, /^R\$ [\d.]+,\d\d$/);
+      await button(page, 'Ver no mapa').waitFor({ timeout: TIMEOUT });
+      await shot(`refuel-details-${edition}`);
+
+      // the title bar's control comes first in the page, the sheet's button after it
+      await page.getByRole('button', { name: 'Reportar estabelecimento', exact: true }).first().click();
+      const area = page.getByPlaceholder('Digite aqui seu elogio, sugestão ou reclamação...', { exact: true }).last();
+      await area.fill(`Atendimento rápido na bomba 2 (${edition})`);
+      await shot(`comment-sheet-${edition}`);
+      await button(page, 'Reportar estabelecimento').click();
+      await text(page, 'Comentário registrado com sucesso.');
+      await sheetClosed(page, 'Reportar');
+      // the sheet's own button stays in the page, hidden; the title bar's control is gone
+      if ((await page.getByRole('button', { name: 'Reportar estabelecimento', exact: true }).count()) > 1) {
+        throw new Error('the report control is still offered after the comment was sent');
+      }
+
+      // a later visit looks the comment up
+      await button(page, 'Voltar').click();
+      await text(page, `Viagens de ${EDITIONS[edition].plate}`);
+      await row.click();
+      await text(page, 'Comentário');
+      await text(page, `Atendimento rápido na bomba 2 (${edition})`);
+      checkConsole();
+    },
+  };
+}
+
+function statementJourney(edition: Edition): Journey {
+  return {
+    name: `statement ${edition}: "Gerar extrato" for the refuelling and the maintenance balance`,
+    edition,
+    run: async ({ page, appUrl, shot }) => {
+      const checkConsole = allowRefusals(page);
+      await homeWithCard(page, appUrl, edition);
+      await button(page, 'Gerar extrato').click();
+      await text(page, 'Tipo do extrato');
+      await text(page, 'abastecimento');
+      await text(page, EDITIONS[edition].plate);
+      await text(page, /^R\$ -?[\d.]+,\d\d$/);
+      await shot(`statement-${edition}`);
+      await button(page, 'Voltar').click();
+
+      await button(page, 'manutenção').click();
+      await button(page, 'Gerar extrato').click();
+      await text(page, 'manutencao');
+      await text(page, 'Saldo');
+      checkConsole();
+    },
+  };
+}
+
+export const journeys: Journey[] = (['orvel', 'damuro', 'tesny'] as Edition[]).flatMap((edition) => [
+  tokenJourney(edition),
+  detailsJourney(edition),
+  statementJourney(edition),
+]);
