@@ -46,7 +46,8 @@ export type EstablishmentsParams = {
   fuelType: number;
 };
 
-export type ReportingEstablishmentsParams = { terminal: number | string };
+/** The terminal as received, also when it is absent. */
+export type ReportingEstablishmentsParams = { terminal: number | string | undefined };
 
 export type ExtractAdjustParams = {
   initialDate: string;

@@ -65,7 +65,7 @@ export function register(router: Router) {
     const body = req.json() as Record<string, unknown> | undefined;
     if (!body || typeof body !== 'object') return { status: 400, body: { Errors: ['Corpo inválido.'] } };
     const text = typeof body.Comentario === 'string' ? body.Comentario.trim() : '';
-    if (!text) return { body: { Result: null, Errors: ['Informe o comentário.'] } };
+    if (!text) return { status: 400, body: { Result: null, Errors: ['Informe o comentário.'] } };
     const refuelling = Number(body.AbastecimentoId) || 0;
     const record = { ...body, Comentario: body.Comentario, CriadoEm: new Date().toISOString() };
     if (refuelling) comments.set(refuelling, record);
