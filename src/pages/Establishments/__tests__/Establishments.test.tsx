@@ -187,9 +187,12 @@ describe('Establishments list', () => {
 
   test('the details sheet: route without a start, digits-only dialing, the report with the terminal', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { navigation } = await draw([station('Posto Um', { email_posto: '', horario_posto: null })]);
+    const { navigation } = await draw([station('Posto Um', { email_posto: '', horario_posto: null, Servicos: [{ DescricaoServico: 'Lavagem', ValorServico: '30,00' }] })]);
     fireEvent.press(screen.getByRole('button', { name: 'Posto Um' }));
     expect(details().getAllByText('Não informado')).toHaveLength(2);
+    // unlike the map's sheet: no services, no heading over the fuel cards
+    expect(details().queryByText('Lavagem')).toBeNull();
+    expect(details().queryByText('Combustíveis')).toBeNull();
     fireEvent.press(details().getByRole('button', { name: 'Traçar rota' }));
     expect(chooseRouteApp).toHaveBeenCalledWith({
       destination: { latitude: -22.9, longitude: -47.06 },
