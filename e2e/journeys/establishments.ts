@@ -53,7 +53,7 @@ async function sendReport(page: Page, typed: string | null) {
 }
 
 const names = (page: Page) =>
-  page.evaluate(`Array.from(document.querySelectorAll('[data-testid="establishments-list"] [role="button"]')).map((b) => b.getAttribute('aria-label'))`) as Promise<string[]>;
+  page.evaluate(`Array.from(document.querySelectorAll('[data-testid="establishments-list"] [role="button"]')).map((b) => b.innerText.split('\\n')[0])`) as Promise<string[]>;
 
 function listJourney(edition: Edition): Journey {
   return {

@@ -55,7 +55,6 @@ export function CustomCard({
       disabled={!onPress}
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? title : undefined}
       style={({ pressed }) => [
         styles.card,
         look,

@@ -50,7 +50,8 @@ async function draw(establishments: Establishment[] | undefined, { selectedFilte
   return { ...utils, navigation };
 }
 
-const cardTitles = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((l) => /^Posto/.test(l));
+// a card is named by all it shows, its title first
+const cardTitles = () => within(screen.getByTestId('establishments-list')).getAllByRole('button').map((b) => within(b).getAllByText(/.+/)[0].props.children as string);
 const details = () => within(screen.getByTestId('establishments-details'));
 const colorOf = (el: { props: { style?: unknown } }) => (StyleSheet.flatten(el.props.style as never) as { backgroundColor?: string }).backgroundColor;
 
@@ -94,7 +95,7 @@ describe('Establishments list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ordenar' }));
     expect(cardTitles()).toEqual(['Posto Barato', 'Posto Zero', 'Posto Caro', 'Posto Vazio']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Posto Caro' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Posto Caro/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Fechar dados do estabelecimento' }));
     fireEvent.press(screen.getByRole('button', { name: 'Ordenar resultados' }));
     expect(screen.getByRole('radio', { name: 'Maior preço' }).props.accessibilityState).toMatchObject({ checked: true });
@@ -120,11 +121,11 @@ describe('Establishments list', () => {
     expect(screen.queryAllByText('Preço Fora - ANP').length > 0).toBe(want.alert);
     expect(colorOf(screen.getByTestId('price-chip-1')) === '#E6394610').toBe(want.alert);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Posto Alerta' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Posto Alerta/ }));
     expect(details().queryByTestId('anp-warning') !== null).toBe(want.alert);
     if (want.alert) expect(details().getByText(/Os combustíveis destacados em vermelho/)).toBeTruthy();
     expect(details().getByText('Assume ANP')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Posto Sem Tipo' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Posto Sem Tipo/ }));
     expect(details().queryByText('Assume o melhor preço') !== null).toBe(!activeANP);
   });
 
@@ -133,7 +134,7 @@ describe('Establishments list', () => {
     expect(screen.getByTestId('price-chip-1')).toBeTruthy();
     expect(screen.queryByTestId('price-chip-2')).toBeNull();
     expect(screen.queryByTestId('price-chip-3')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Posto Um' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Posto Um/ }));
     expect(within(details().getByTestId('fuel-card-2')).getByText('0,00')).toBeTruthy();
     expect(within(details().getByTestId('fuel-card-1')).getByText('R$ 5,89')).toBeTruthy();
   });
@@ -148,7 +149,7 @@ describe('Establishments list', () => {
     expect(screen.queryByText(/^Atualizado em/) !== null).toBe(want.date);
     expect(screen.queryByText('Preços nunca atualizados pelo estabelecimento') !== null).toBe(!want.date);
     expect(screen.queryByText('POSTO DE COMBUSTÍVEL') !== null).toBe(want.typeLine);
-    fireEvent.press(screen.getByRole('button', { name: 'Posto Um' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Posto Um/ }));
     expect(details().queryByTestId('fuel-card-1') !== null).toBe(want.chips);
     expect(details().queryByText(/^Atualizado em/) !== null).toBe(want.date);
   });
@@ -164,7 +165,7 @@ describe('Establishments list', () => {
   test('a fuel station without a price date says it never updated its prices; a missing name reads "Não informado"', async () => {
     await draw([station('Posto Um', { dtPrecoComb: '  ' }), station('x', { nm_fantasia_posto: '' })]);
     expect(screen.getAllByText('Preços nunca atualizados pelo estabelecimento')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Não informado' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Não informado/ })).toBeTruthy();
   });
 
   test.each([
@@ -177,7 +178,7 @@ describe('Establishments list', () => {
     const prices = [price(2, 'Alcool', alcohol)];
     if (gasoline !== null) prices.unshift(price(1, 'Gasolina', gasoline));
     await draw([station('Posto Um', {}, prices)], { fuelType });
-    fireEvent.press(screen.getByRole('button', { name: 'Posto Um' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Posto Um/ }));
     const labelled = ['Gasolina', 'Alcool'].filter((n) => {
       const card = details().queryByTestId(`fuel-card-${n === 'Gasolina' ? 1 : 2}`);
       return card !== null && within(card).queryByText('Melhor custo benefício') !== null;
@@ -188,7 +189,7 @@ describe('Establishments list', () => {
   test('the details sheet: route without a start, digits-only dialing, the report with the terminal', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { navigation } = await draw([station('Posto Um', { email_posto: '', horario_posto: null, Servicos: [{ DescricaoServico: 'Lavagem', ValorServico: '30,00' }] })]);
-    fireEvent.press(screen.getByRole('button', { name: 'Posto Um' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Posto Um/ }));
     expect(details().getAllByText('Não informado')).toHaveLength(2);
     // unlike the map's sheet: no services, no heading over the fuel cards
     expect(details().queryByText('Lavagem')).toBeNull();

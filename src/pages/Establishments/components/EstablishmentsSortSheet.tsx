@@ -59,9 +59,8 @@ export function EstablishmentsSortSheet({ visible, hideFn, setEstablishmentsFn }
             return (
               <Pressable
                 key={option.value}
-                accessibilityRole="radio"
-                accessibilityLabel={option.text}
-                accessibilityState={{ checked: chosen }}
+                role="radio"
+                aria-checked={chosen}
                 onPress={() => setOrder(option.value)}
                 style={[styles.order, chosen && { backgroundColor: hexToRGB(colors.primary, 0.1) }]}
               >

@@ -75,6 +75,8 @@ function BottomSheetBase({
           accessible={!!onBackdropPress}
           // a backdrop that only swallows touches is no stop for the keyboard either
           focusable={!!onBackdropPress}
+          // on the web a pressable is a tab stop unless disabled, whatever `focusable` says
+          disabled={!onBackdropPress}
           accessibilityRole={onBackdropPress ? 'button' : undefined}
           accessibilityLabel={onBackdropPress ? 'Fechar' : undefined}
           style={[
