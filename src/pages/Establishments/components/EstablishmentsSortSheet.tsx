@@ -61,6 +61,7 @@ export function EstablishmentsSortSheet({ visible, hideFn, setEstablishmentsFn }
                 key={option.value}
                 role="radio"
                 aria-checked={chosen}
+                aria-label={option.text}
                 onPress={() => setOrder(option.value)}
                 style={[styles.order, chosen && { backgroundColor: hexToRGB(colors.primary, 0.1) }]}
               >
