@@ -34,7 +34,7 @@ export default function Establishments({ navigation, route }: RootScreenProps<'E
   );
 
   return (
-    <BottomSheetContainer style={styles.page}>
+    <BottomSheetContainer style={[styles.page, styles.clip]}>
       <PageWrapper safeArea style={styles.page}>
         <NavBar title="Explorar" leftComponent={<NavBarBackAction onPress={() => navigation.goBack()} />} />
         {fuelMode && state.establishments.length > 0 ? (
@@ -108,6 +108,8 @@ export default function Establishments({ navigation, route }: RootScreenProps<'E
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // hidden sheets wait below the page: they must not lengthen it
+  clip: { overflow: 'hidden' },
   sortRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '6%', paddingVertical: 14, borderBottomWidth: 1 },
   sortText: { marginLeft: 10, fontSize: 14 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
