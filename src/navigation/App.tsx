@@ -9,9 +9,9 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 // the kit's modules by path: the entry would pull every component into the first chunk
-import { kitFonts } from '@drovanta/ui-kit/src/core/fonts';
-import { ThemeProvider } from '@drovanta/ui-kit/src/core/theme';
-import { ToastProvider } from '@drovanta/ui-kit/src/core/ToastContext';
+import { kitFonts } from '@drovanta/ui-kit/fonts';
+import { ThemeProvider } from '@drovanta/ui-kit/theme';
+import { ToastProvider } from '@drovanta/ui-kit/toast';
 
 import { editionConfig } from '../config/editionConfig';
 import { ConfirmHost } from '../platform/confirm';

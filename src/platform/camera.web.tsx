@@ -2,9 +2,9 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { CameraView, Camera as ExpoCamera, type PermissionResponse } from 'expo-camera';
 
-import type { CameraPermissionStatus, CameraPreviewHandle, CameraPreviewProps } from './camera';
+import type { CameraPermissionStatus, CameraPreviewHandle, CameraPreviewProps } from './contracts';
 
-export type { CameraLens, CameraPermissionStatus, CameraPreviewHandle, CameraPreviewProps, CapturedPhoto } from './camera';
+export type { CameraLens, CameraPermissionStatus, CameraPreviewHandle, CameraPreviewProps, CapturedPhoto } from './contracts';
 
 function statusOf(response: PermissionResponse): CameraPermissionStatus {
   if (response.granted) return 'authorized';

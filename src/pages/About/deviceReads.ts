@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 import { format } from 'date-fns/format';
+
+import { deviceReads as DeviceInfo } from '../../platform/deviceInfo';
 
 export const UNKNOWN = 'Desconhecido';
 
