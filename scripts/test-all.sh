@@ -13,4 +13,5 @@ step "lint"; npx eslint . --max-warnings=0
 step "jest"; npx jest --ci
 step "web builds"; bash scripts/export-web.sh
 step "bundle budget"; node scripts/bundle-budget.mjs dist
+step "web build contents"; node scripts/check-web-builds.mjs
 step "browser journeys"; npx tsx e2e/run.ts
