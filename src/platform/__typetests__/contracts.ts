@@ -1,11 +1,25 @@
 // Checked by the typecheck only: every variant of an adapter (phone, web, Jest stand-in) against
 // its one contract. A variant that drifts from the contract fails here.
+import type { ForwardRefExoticComponent, RefAttributes } from 'react';
+
 import type * as C from '../contracts';
+import type { LocationAdapter } from '../locationTypes';
+import type { MapHandle, MapViewProps } from '../map/types';
+
+// the adapters that keep their contract beside them
+type LocationContract = { location: LocationAdapter };
+type MapContract = { MapView: ForwardRefExoticComponent<MapViewProps & RefAttributes<MapHandle>> };
 
 /** `Variant` must satisfy `Contract`. */
 type Satisfies<Contract, Variant extends Contract> = Variant;
 
 export type Contracts = {
+  location: [Satisfies<LocationContract, typeof import('../location')>, Satisfies<LocationContract, typeof import('../location.web')>];
+  map: [
+    Satisfies<MapContract, typeof import('../map/index')>,
+    Satisfies<MapContract, typeof import('../map/index.web')>,
+    Satisfies<MapContract, typeof import('../map/__mocks__/index')>,
+  ];
   camera: [
     Satisfies<C.CameraContract, typeof import('../camera')>,
     Satisfies<C.CameraContract, typeof import('../camera.web')>,
