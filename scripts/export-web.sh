@@ -21,6 +21,7 @@ for edition in ${EDITIONS:-orvel damuro tesny}; do
     # the build ships as it would without maps: no pointer to a file it does not serve
     find "$out" -name '*.js' -exec sed -i -e '/^\/\/# sourceMappingURL=/d' -e '/^\/\/# debugId=/d' {} +
   fi
+  node scripts/web-splash.mjs "$out" "$edition"
   node scripts/web-policy.mjs "$out" "$edition"
   node scripts/compress-web.mjs "$out"
 done

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import Constants from 'expo-constants';
 import { format } from 'date-fns/format';
 
 import { deviceReads as DeviceInfo } from '../../platform/deviceInfo';
@@ -62,10 +63,13 @@ export function readDeviceTexts(store: Store): void {
   });
 }
 
+/** The installed version; where the platform reports none (the browser), the version the app was built as. */
 export function getAppVersion(): string {
   try {
-    return known(DeviceInfo.getVersion()) ?? UNKNOWN;
+    const installed = known(DeviceInfo.getVersion());
+    if (installed) return installed;
   } catch {
-    return UNKNOWN;
+    // the build's version below
   }
+  return known(Constants.expoConfig?.version) ?? UNKNOWN;
 }
