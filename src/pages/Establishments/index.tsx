@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BottomSheet, BottomSheetContainer, H3, IconButton, NavBar, NavBarBackAction, PageWrapper, useTheme } from '@drovanta/ui-kit';
-import { Icon } from '@drovanta/ui-kit/src/components/Icon';
+import { Icon } from '@drovanta/ui-kit/components/Icon';
 
 import type { RootScreenProps } from '../../navigation/types';
 import type { Establishment } from '../../services/establishmentTypes';

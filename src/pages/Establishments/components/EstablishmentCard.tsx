@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NoticeBar, useTheme } from '@drovanta/ui-kit';
-import { Icon } from '@drovanta/ui-kit/src/components/Icon';
+import { Icon } from '@drovanta/ui-kit/components/Icon';
 
 import { capitalize, formatToBRL } from '../../../helpers/formatters';
 import { ANP_ALERT_COLOR, cardColor, comparedPrices, pricesOutdated } from '../../../helpers/priceRules';

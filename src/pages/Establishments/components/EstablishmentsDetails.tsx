@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Description, H3, NoticeBar, Paragraph, TagButton, useTheme } from '@drovanta/ui-kit';
-import { Icon } from '@drovanta/ui-kit/src/components/Icon';
+import { Icon } from '@drovanta/ui-kit/components/Icon';
 
 import { capitalize, formatToBRL, phoneFormat, upperCaseFirst } from '../../../helpers/formatters';
 import { ANP_ALERT_COLOR, cardColor, comparedPrices, pricesOutdated, showsBestValue } from '../../../helpers/priceRules';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BottomSheet, Button, IconButton, Paragraph, TagButton, useTheme } from '@drovanta/ui-kit';
-import { Icon } from '@drovanta/ui-kit/src/components/Icon';
+import { Icon } from '@drovanta/ui-kit/components/Icon';
 
 import { hexToRGB } from '../../../helpers/formatters';
 import type { Establishment } from '../../../services/establishmentTypes';
