@@ -7,6 +7,7 @@ import * as password from './password';
 import * as profile from './profile';
 import * as pictures from './pictures';
 import * as push from './push';
+import * as establishments from './establishments';
 import * as refuelling from './refuelling';
 import * as session from './session';
 import * as tiles from './tiles';
@@ -14,4 +15,4 @@ import * as travels from './travels';
 import * as vehicles from './vehicles';
 
 // Each area of the back end registers its own routes.
-export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push, vehicles, travels, checklists, profile, tiles, pictures, refuelling];
+export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push, vehicles, travels, checklists, profile, tiles, pictures, establishments, refuelling];
