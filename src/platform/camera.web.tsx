@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CameraView, Camera as ExpoCamera, type PermissionResponse } from 'expo-camera';
 
@@ -41,16 +41,7 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
   ref,
 ) {
   const camera = useRef<CameraView>(null);
-  const box = useRef<View>(null);
-  // The library mirrors the preview whenever the stream does not say it faces away, as a desktop or a
-  // test camera never does; with the back lens asked for, the preview is turned back.
-  const [unmirror, setUnmirror] = useState(false);
-  const checkMirror = () => {
-    const video = (box.current as unknown as HTMLElement | null)?.querySelector?.('video');
-    const mirrored = !!video && /scaleX\(-1\)|matrix\(-1,/.test(video.style.transform || getComputedStyle(video).transform);
-    setUnmirror(lens === 'back' && mirrored);
-  };
-  useEffect(checkMirror);
+  useEffect(addPreviewRule, []);
   useImperativeHandle(ref, () => ({
     async takePhoto() {
       if (!camera.current) throw new Error('camera not ready');
@@ -62,7 +53,7 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
     },
   }));
   return (
-    <View ref={box} style={[StyleSheet.absoluteFill, unmirror && styles.unmirror]}>
+    <View nativeID={lens === 'back' ? BACK_PREVIEW_ID : undefined} style={StyleSheet.absoluteFill}>
       <CameraView
         ref={camera}
         style={StyleSheet.absoluteFill}
@@ -70,10 +61,18 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
         flash={flash ? 'on' : 'off'}
         active={active}
         mode="picture"
-        onCameraReady={checkMirror}
       />
     </View>
   );
 });
 
-const styles = StyleSheet.create({ unmirror: { transform: [{ scaleX: -1 }] } });
+// The library mirrors its preview whenever the stream does not say it faces away, as a desktop or a
+// test camera never does: with the back lens asked for, the preview is drawn as it comes.
+const BACK_PREVIEW_ID = 'camera-preview-back';
+function addPreviewRule() {
+  if (typeof document === 'undefined' || document.getElementById('camera-preview-rule')) return;
+  const style = document.createElement('style');
+  style.id = 'camera-preview-rule';
+  style.textContent = `#${BACK_PREVIEW_ID} video { transform: none !important; }`;
+  document.head.appendChild(style);
+}
