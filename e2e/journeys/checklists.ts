@@ -53,12 +53,15 @@ async function photosOverHttp(page: Page) {
   });
 }
 
-/** The browser logs the 404 of a photo list or a template it asks for; only those lines are let through. */
+/**
+ * The browser logs the 404 of a photo list or a template it asks for, and the vehicle tab's first
+ * voucher-token request 401 until the token is obtained; only those lines are let through.
+ */
 function allowNotFound(page: Page): () => void {
   page.removeAllListeners('console');
   const errors: string[] = [];
   page.on('console', (m) => {
-    if (m.type() === 'error' && !/^Failed to load resource: the server responded with a status of 404/.test(m.text())) errors.push(m.text());
+    if (m.type() === 'error' && !/^Failed to load resource: the server responded with a status of 40[14]/.test(m.text())) errors.push(m.text());
   });
   return () => {
     if (errors.length) throw new Error(`console errors:\n${errors.join('\n')}`);
