@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { ProgressRingProps, RingAnimation, RingProgress } from './progressRing';
+import type { ProgressRingProps, RingAnimation, RingProgress } from './progressRingTypes';
 
-export type { ProgressRingProps, RingAnimation, RingProgress } from './progressRing';
+export type { ProgressRingProps, RingAnimation, RingProgress } from './progressRingTypes';
 
 /** What the web ring reads on each frame it draws. */
 export type WebRingProgress = RingProgress & {

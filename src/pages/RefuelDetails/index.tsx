@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { BottomSheetContainer, Button, Description, Tag, useTheme } from '@drovanta/ui-kit';
-import { Icon } from '@drovanta/ui-kit/src/components/Icon';
+import { Icon } from '@drovanta/ui-kit/components/Icon';
 
 import { capitalize, completeHours, formatCardValue } from '../../helpers/formatters';
 import type { RootScreenProps } from '../../navigation/types';

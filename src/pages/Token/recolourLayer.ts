@@ -1,4 +1,4 @@
-import type { RingAnimation } from '../../platform/progressRing';
+import type { RingAnimation } from '../../platform/progressRingTypes';
 
 /** "#RRGGBB" (or "#RGB") as the player's colour: red, green, blue and alpha from 0 to 1. */
 export function hexToLottieColor(hex: string): [number, number, number, number] | null {

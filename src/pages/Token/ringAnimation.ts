@@ -1,4 +1,4 @@
-import type { RingAnimation } from '../../platform/progressRing';
+import type { RingAnimation } from '../../platform/progressRingTypes';
 
 // 300 by 300 at 60 frames per second: the arc grows from nothing at frame 0 to the whole circle at
 // frame 3600, so progress p shows frame p × 3600.

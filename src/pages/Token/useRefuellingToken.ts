@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { readFailure } from '../../services/errors';
 import { getToken } from '../../services/refuellingTokenService';
 import type { RefuellingToken } from '../../services/types';
-import type { RingProgress } from '../../platform/progressRing';
+import type { RingProgress } from '../../platform/progressRingTypes';
 import { useLatestRequests } from '../../shared/latestRequest';
 
 export const INACTIVE_FEATURE_TEXT = 'Funcionalidade inativa, contate seu gestor para mais detalhes.';

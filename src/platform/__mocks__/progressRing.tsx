@@ -3,9 +3,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { ProgressRingProps, RingProgress } from '../progressRing';
+import type { ProgressRingProps, RingProgress } from '../progressRingTypes';
 
-export type { ProgressRingProps, RingAnimation, RingProgress } from '../progressRing';
+export type { ProgressRingProps, RingAnimation, RingProgress } from '../progressRingTypes';
 
 export type RecordedRun = { from: number; durationMs: number; stopped: boolean; ended: boolean };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@drovanta/ui-kit/src/components/Icon';
+import { Icon } from '@drovanta/ui-kit/components/Icon';
 
 import { Fonts } from '../../../shared/Fonts';
 
