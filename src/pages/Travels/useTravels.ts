@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootStackNavigation } from '../../navigation/types';
+import { confirm } from '../../platform/confirm';
+import { removeVehicle } from '../../services/vehicleService';
+import type { RootState } from '../../store/rootReducer';
+import { Creators as Travels } from '../../store/slices/travels';
+import { hasTravelPermission } from '../DriverTravels/useDriverTravels';
+import { handleDisclaimer, handlePermissions, handleRegisterPermission } from './rules';
+
+/**
+ * The trips of one plate and whether the driver may record its next movement. The slice is shared by
+ * every visit, so nothing is drawn or decided from it before this screen's own load has begun.
+ */
+export function useTravels(vehiclePlate: string, finishRegister: boolean | null | undefined, navigation: RootStackNavigation) {
+  const dispatch = useDispatch();
+  const slice = useSelector((state: RootState) => state.travels);
+  const permissions = useSelector((state: RootState) => state.user.permissions);
+  const driverName = useSelector((state: RootState) => state.driver.data.nm_condutor);
+  const selectedPlate = useSelector((state: RootState) => state.registeredVehicle.plate);
+
+  const [allowed, setAllowed] = useState(true);
+  const [started, setStarted] = useState(false);
+  const [mayRecord, setMayRecord] = useState(false);
+
+  const facts = handlePermissions({
+    vehiclePlate,
+    selectedPlate,
+    driverName,
+    lastTravel: slice.lastTravel,
+    lastDriverTravel: slice.lastDriverTravel,
+  });
+
+  // the flag follows the rule each time the slice comes to rest (on open and after each load)
+  const idle = started && !slice.loading && !slice.refreshing;
+  const [wasIdle, setWasIdle] = useState(false);
+  if (idle !== wasIdle) {
+    setWasIdle(idle);
+    if (idle) setMayRecord(handleRegisterPermission(facts));
+  }
+
+  const opened = useRef(false);
+  useEffect(() => {
+    // on open, and again each time a recorded movement brings the driver back
+    if (!opened.current || finishRegister) {
+      if (hasTravelPermission(permissions)) dispatch(Travels.fetchTravels(vehiclePlate));
+      else setAllowed(false);
+      setStarted(true);
+    }
+    opened.current = true;
+    if (finishRegister) navigation.setParams({ finishRegister: null });
+    // the permission is read when a load is due, not watched
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [finishRegister]);
+
+  const changeCard = () =>
+    confirm({
+      title: 'Atenção',
+      message: 'Deseja mesmo alterar o veículo?',
+      cancelable: true,
+      buttons: [
+        { text: 'Não', style: 'cancel' },
+        {
+          text: 'Sim',
+          onPress: () => {
+            removeVehicle().then(
+              () => navigation.replace('NewManualCard'),
+              // the stored card stays: nothing changes
+              () => {},
+            );
+          },
+        },
+      ],
+    });
+
+  return {
+    allowed,
+    loading: !started || slice.loading,
+    refreshing: slice.refreshing,
+    error: slice.error,
+    travels: slice.data,
+    banner: handleDisclaimer(facts, slice.lastTravel),
+    mayRecord: started && mayRecord,
+    refresh: () => dispatch(Travels.refreshTravels(vehiclePlate)),
+    changeCard,
+  };
+}
