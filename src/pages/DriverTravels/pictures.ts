@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The pictures of the trip screens.
 export const errorPicture = require('../../assets/img/pages_default/error.png');
 export const carIllustration = require('../../assets/img/pages_default/car_illustration.png');

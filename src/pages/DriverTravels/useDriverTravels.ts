@@ -11,26 +11,24 @@ export const hasTravelPermission = (permissions: Record<number, unknown> | null 
 /** The tab's data: loaded once per creation of the screen, and only with the trips permission. */
 export function useDriverTravels() {
   const dispatch = useDispatch();
-  const { data, loading, refreshing, error } = useSelector((state: RootState) => state.groupedTravels);
   const permissions = useSelector((state: RootState) => state.user.permissions);
-  const [enabled, setEnabled] = useState(true);
-  // the page decides nothing from the slice before this screen's own load has begun
-  const [started, setStarted] = useState(false);
+  const slice = useSelector((state: RootState) => state.groupedTravels);
+  // checked once, when the screen is created
+  const [enabled] = useState(() => hasTravelPermission(permissions));
+  // the slice as this screen found it: until its own load changes it, it is another visit's
+  const [sliceAtOpen] = useState(slice);
+  const started = slice !== sliceAtOpen;
 
   useEffect(() => {
-    if (hasTravelPermission(permissions)) dispatch(GroupedTravels.fetch());
-    else setEnabled(false);
-    setStarted(true);
-    // once per creation: later permission changes do not reload
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (enabled) dispatch(GroupedTravels.fetch());
+  }, [enabled, dispatch]);
 
   return {
     enabled,
-    travels: data,
-    loading: loading || !started,
-    refreshing,
-    error,
+    travels: slice.data,
+    loading: slice.loading || !started,
+    refreshing: slice.refreshing,
+    error: started ? slice.error : null,
     refresh: () => dispatch(GroupedTravels.refresh()),
   };
 }

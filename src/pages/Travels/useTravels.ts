@@ -20,9 +20,18 @@ export function useTravels(vehiclePlate: string, finishRegister: boolean | null 
   const driverName = useSelector((state: RootState) => state.driver.data.nm_condutor);
   const selectedPlate = useSelector((state: RootState) => state.registeredVehicle.plate);
 
-  const [allowed, setAllowed] = useState(true);
-  const [started, setStarted] = useState(false);
+  const [allowed, setAllowed] = useState(() => hasTravelPermission(permissions));
+  // the slice as this screen found it: until this screen's own load changes it, it holds another visit's values
+  const [sliceAtOpen] = useState(slice);
+  const started = slice !== sliceAtOpen;
   const [mayRecord, setMayRecord] = useState(false);
+
+  // a return after a recorded movement checks the permission again
+  const [seenFinish, setSeenFinish] = useState(finishRegister);
+  if (finishRegister !== seenFinish) {
+    setSeenFinish(finishRegister);
+    if (finishRegister && !hasTravelPermission(permissions)) setAllowed(false);
+  }
 
   const facts = handlePermissions({
     vehiclePlate,
@@ -45,8 +54,6 @@ export function useTravels(vehiclePlate: string, finishRegister: boolean | null 
     // on open, and again each time a recorded movement brings the driver back
     if (!opened.current || finishRegister) {
       if (hasTravelPermission(permissions)) dispatch(Travels.fetchTravels(vehiclePlate));
-      else setAllowed(false);
-      setStarted(true);
     }
     opened.current = true;
     if (finishRegister) navigation.setParams({ finishRegister: null });
@@ -78,7 +85,7 @@ export function useTravels(vehiclePlate: string, finishRegister: boolean | null 
     allowed,
     loading: !started || slice.loading,
     refreshing: slice.refreshing,
-    error: slice.error,
+    error: started ? slice.error : null,
     travels: slice.data,
     banner: handleDisclaimer(facts, slice.lastTravel),
     mayRecord: started && mayRecord,
