@@ -1,0 +1,254 @@
+import type { Page } from 'playwright-core';
+
+import type { Edition, Journey } from '../harness';
+
+const TIMEOUT = 30000;
+
+const LOOKS: Record<Edition, { fields: [string, string, string]; signIn: string }> = {
+  orvel: { fields: ['Código do cliente', 'Número de registro', 'Senha'], signIn: 'Acessar' },
+  damuro: { fields: ['Código do cliente', 'Número do registro', 'Senha'], signIn: 'Entrar' },
+  tesny: { fields: ['1234', '123456789', '••••••••'], signIn: 'Login' },
+};
+
+/** Sandbox cards: the vehicle each one selects. */
+const CARDS = {
+  RVA2E19: { id: 101, card: '6063710012345678' },
+  QTP4B72: { id: 102, card: '6063710087654321' },
+  BRA3C45: { id: 103, card: '6063710011112222' },
+  DMR1A23: { id: 201, card: '6063720055556666' },
+  TSN5F67: { id: 301, card: '6063730077778888' },
+  TSR8G12: { id: 302, card: '6063730099990000' },
+  PLK7D81: { id: 104, card: '6063710033334444' },
+} as const;
+type Plate = keyof typeof CARDS;
+
+// screens below the top one stay in the page, hidden: only what is visible counts
+const visible = (page: Page, value: string | RegExp) =>
+  page.getByText(value, { exact: typeof value === 'string' }).filter({ visible: true }).first();
+const see = (page: Page, value: string | RegExp) => visible(page, value).waitFor({ timeout: TIMEOUT });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
+const gone = (page: Page, value: string) => visible(page, value).waitFor({ state: 'hidden', timeout: TIMEOUT });
+
+/**
+ * The browser logs every 4xx reply as a console error (the sandbox answers 404 for a driver
+ * without a picture or a vehicle without movements); every other console error still fails.
+ */
+function allowRefusals(page: Page): () => void {
+  page.removeAllListeners('console');
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !/^Failed to load resource: the server responded with a status of 4\d\d/.test(m.text())) errors.push(m.text());
+  });
+  return () => {
+    if (errors.length) throw new Error(`console errors:\n${errors.join('\n')}`);
+  };
+}
+
+/** Signed out, with a card already accepted (its vehicle selected and its number stored). */
+async function openWithCard(page: Page, appUrl: string, plate: Plate) {
+  await page.goto(appUrl);
+  const { id, card } = CARDS[plate];
+  await page.evaluate(
+    ({ id, plate, card }) => {
+      const vehicle = { id, plate, unit: 10, fuelType: 4, basicInfos: null };
+      window.localStorage.setItem(
+        'persist:root',
+        JSON.stringify({ registeredVehicle: JSON.stringify(vehicle), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      );
+      window.localStorage.setItem('@Drovanta:vehicleCard', JSON.stringify(card));
+    },
+    { id, plate, card },
+  );
+  await page.reload();
+}
+
+/** A fresh start signed out: local and protected storage emptied. */
+async function signOutHere(page: Page) {
+  await page.evaluate(() => {
+    window.localStorage.clear();
+    window.sessionStorage.clear();
+  });
+}
+
+async function signIn(page: Page, edition: Edition, client: string, register = '12345') {
+  const look = LOOKS[edition];
+  await button(page, look.signIn).waitFor({ timeout: TIMEOUT });
+  await page.getByPlaceholder(look.fields[0], { exact: true }).last().fill(client);
+  await page.getByPlaceholder(look.fields[1], { exact: true }).last().fill(register);
+  await page.getByPlaceholder(look.fields[2], { exact: true }).last().fill('senha123');
+  await button(page, look.signIn).click();
+}
+
+async function openTab(page: Page) {
+  await page.getByRole('tab', { name: 'Viagens' }).or(page.getByText('Viagens', { exact: true })).last().click();
+  await see(page, /Buscar veículo por placa|Funcionalidade inativa/);
+}
+
+async function openPlate(page: Page, plate: string) {
+  await button(page, `Ver viagens do veículo ${plate}`).click();
+  await page.getByRole('heading', { name: plate }).or(visible(page, plate)).first().waitFor({ timeout: TIMEOUT });
+}
+
+const plusEnabled = async (page: Page) => (await button(page, 'Nova movimentação').getAttribute('aria-disabled')) !== 'true';
+
+async function expectPlus(page: Page, enabled: boolean) {
+  await button(page, 'Nova movimentação').waitFor({ timeout: TIMEOUT });
+  if ((await plusEnabled(page)) !== enabled) throw new Error(`"+" should be ${enabled ? 'enabled' : 'disabled'}`);
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'travels orvel: tab, plate search hit and miss, a plate\'s trips, another plate while a trip is open',
+    edition: 'orvel',
+    run: async ({ page, appUrl, shot }) => {
+      const checkConsole = allowRefusals(page);
+      await openWithCard(page, appUrl, 'RVA2E19');
+      await signIn(page, 'orvel', '1001');
+      await openTab(page);
+      await see(page, 'VEJA SUAS VIAGENS EM UM VEÍCULO:');
+      await see(page, 'QTP4B72');
+      await shot('travels-tab-orvel');
+
+      // plate search: a hit without the dash and in lower case, then a miss, then cleared
+      await button(page, 'Buscar veículo por placa').click();
+      await see(page, 'Faça uma busca');
+      const field = page.getByPlaceholder('Pesquise pela placa do veículo...').filter({ visible: true });
+      await field.fill('qtp4');
+      await field.press('Enter');
+      await button(page, 'Ver viagens do veículo QTP4B72').waitFor({ timeout: TIMEOUT });
+      if (await button(page, 'Ver viagens do veículo RVA2E19').isVisible()) throw new Error('the search kept a plate it should drop');
+      await shot('travels-search-hit-orvel');
+      await field.fill('zzz9');
+      await field.press('Enter');
+      await see(page, 'Oops! Nada encontrado');
+      await shot('travels-search-miss-orvel');
+      await button(page, 'Limpar').click();
+      await see(page, 'Faça uma busca');
+      await button(page, 'Voltar').click();
+
+      // the selected vehicle's trips: its open trip, "+" enabled
+      await openPlate(page, 'RVA2E19');
+      await see(page, 'Fim de viagem');
+      await expectPlus(page, true);
+      await shot('travels-list-orvel');
+      await button(page, 'Voltar').click();
+
+      // another plate while the driver's trip with this one is open
+      await openPlate(page, 'QTP4B72');
+      await see(page, 'É necessário finalizar uma viagem que já está em andamento com outro veículo.');
+      await expectPlus(page, false);
+      await shot('travels-banner-other-trip-orvel');
+      checkConsole();
+    },
+  },
+  {
+    name: 'travels orvel: with the card of a vehicle without trips, another plate offers the card change',
+    edition: 'orvel',
+    run: async ({ page, appUrl, shot }) => {
+      const checkConsole = allowRefusals(page);
+      await openWithCard(page, appUrl, 'PLK7D81');
+      await signIn(page, 'orvel', '1001');
+      await openTab(page);
+      // "Sim" forgets the card and opens the card entry
+      await openPlate(page, 'QTP4B72');
+      await see(page, 'Para entrar com o cartão deste veículo, clique aqui.');
+      await expectPlus(page, false);
+      await shot('travels-banner-card-change-orvel');
+      await button(page, 'Você não pode iniciar uma viagem com este veículo').click();
+      await see(page, 'Deseja mesmo alterar o veículo?');
+      // the dialog fades in
+      await page.waitForTimeout(500);
+      await shot('travels-card-change-dialog-orvel');
+      await button(page, 'Sim').click();
+      await page.getByTestId('placeholder-NewManualCard').or(visible(page, 'Número do cartão')).first().waitFor({ timeout: TIMEOUT });
+      const stored = await page.evaluate(() => window.localStorage.getItem('@Drovanta:vehicleCard'));
+      if (stored !== null) throw new Error(`the card number stayed stored: ${stored}`);
+      checkConsole();
+    },
+  },
+  {
+    name: 'travels orvel: the banner of a vehicle in use by another driver',
+    edition: 'orvel',
+    run: async ({ page, appUrl, shot }) => {
+      const checkConsole = allowRefusals(page);
+      await openWithCard(page, appUrl, 'BRA3C45');
+      await signIn(page, 'orvel', '1001');
+      await openTab(page);
+      await openPlate(page, 'BRA3C45');
+      await see(page, 'Veículo em uso por Carla Mendes Ribeiro');
+      await see(page, /^Viagem iniciada em /);
+      await expectPlus(page, false);
+      await shot('travels-banner-in-use-orvel');
+      // about the selected card's vehicle, on another plate's page too
+      await button(page, 'Voltar').click();
+      await openPlate(page, 'QTP4B72');
+      await see(page, 'Veículo em uso por Carla Mendes Ribeiro');
+      checkConsole();
+    },
+  },
+  {
+    name: 'travels orvel: a trip list answered with an HTML page ends on the error page',
+    edition: 'orvel',
+    run: async ({ page, appUrl, shot }) => {
+      const checkConsole = allowRefusals(page);
+      await openWithCard(page, appUrl, 'RVA2E19');
+      await signIn(page, 'orvel', '1001');
+      await openTab(page);
+      await page.route('**/controleViagens/getControleViagensByCondutor', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Manutenção programada</body></html>' }),
+      );
+      await openPlate(page, 'RVA2E19');
+      await see(page, 'Oops! Ocorreu um erro.');
+      await see(page, 'Erro desconhecido');
+      await shot('travels-list-error-orvel');
+      checkConsole();
+    },
+  },
+  {
+    name: 'travels damuro: tab and a plate\'s trips',
+    edition: 'damuro',
+    run: async ({ page, appUrl, shot }) => {
+      const checkConsole = allowRefusals(page);
+      await openWithCard(page, appUrl, 'DMR1A23');
+      await signIn(page, 'damuro', '2001');
+      await openTab(page);
+      await see(page, 'DMR1A23');
+      await shot('travels-tab-damuro');
+      await openPlate(page, 'DMR1A23');
+      await see(page, 'Fim de viagem');
+      await expectPlus(page, true);
+      await shot('travels-list-damuro');
+      checkConsole();
+    },
+  },
+  {
+    name: 'travels tesny: the inactive page without the permission, the trips with it',
+    edition: 'tesny',
+    run: async ({ page, appUrl, shot }) => {
+      const checkConsole = allowRefusals(page);
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/controleViagens/')) asked.push(r.url());
+      });
+      await openWithCard(page, appUrl, 'TSN5F67');
+      await signIn(page, 'tesny', '3001');
+      await openTab(page);
+      await see(page, 'Funcionalidade inativa');
+      await see(page, 'Contate seu gestor para mais informações.');
+      await shot('travels-inactive-tesny');
+      if (asked.length) throw new Error(`the trips were asked for without the permission: ${asked.join(', ')}`);
+
+      await signOutHere(page);
+      await openWithCard(page, appUrl, 'TSR8G12');
+      await signIn(page, 'tesny', '3002');
+      await openTab(page);
+      await see(page, 'TSR8G12');
+      await shot('travels-tab-tesny');
+      await openPlate(page, 'TSR8G12');
+      await see(page, 'Fim de viagem');
+      await shot('travels-list-tesny');
+      checkConsole();
+    },
+  },
+];
