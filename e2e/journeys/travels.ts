@@ -28,7 +28,6 @@ const visible = (page: Page, value: string | RegExp) =>
 const see = (page: Page, value: string | RegExp) => visible(page, value).waitFor({ timeout: TIMEOUT });
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
-const gone = (page: Page, value: string) => visible(page, value).waitFor({ state: 'hidden', timeout: TIMEOUT });
 
 /**
  * The browser logs every 4xx reply as a console error (the sandbox answers 404 for a driver

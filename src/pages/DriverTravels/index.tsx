@@ -19,11 +19,13 @@ export default function DriverTravels({ navigation }: TabScreenProps<'Viagens'>)
   const { enabled, travels, loading, refreshing, error, refresh } = useDriverTravels();
 
   const title = <H1 style={styles.title}>{TITLE}</H1>;
+  // the list lays its header within its own margins; the other pages need theirs
+  const pageTitle = <View style={styles.side}>{title}</View>;
   let body: React.ReactNode;
   if (!enabled) {
     body = (
       <>
-        {title}
+        {pageTitle}
         <View style={styles.centred}>
           <ErrorMessage imageSource={errorPicture} title="Funcionalidade inativa" description="Contate seu gestor para mais informações." />
         </View>
@@ -32,7 +34,7 @@ export default function DriverTravels({ navigation }: TabScreenProps<'Viagens'>)
   } else if (error) {
     body = (
       <>
-        {title}
+        {pageTitle}
         <View style={styles.centred}>
           <ErrorMessage imageSource={errorPicture} title="Oops! Ocorreu um erro." description={error.message} />
         </View>
@@ -41,7 +43,7 @@ export default function DriverTravels({ navigation }: TabScreenProps<'Viagens'>)
   } else if (loading) {
     body = (
       <>
-        {title}
+        {pageTitle}
         <View style={styles.centred}>
           <Loading />
         </View>
@@ -79,5 +81,6 @@ const styles = StyleSheet.create({
   title: { marginTop: 20, marginBottom: 20, paddingHorizontal: 0 },
   header: { marginBottom: 10 },
   caption: { marginTop: 25 },
+  side: { paddingHorizontal: PageMetrics.paddingHorizontal },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: PageMetrics.paddingHorizontal },
 });
