@@ -21,6 +21,8 @@ export type Deployment = {
   serviceAccount: { username: string; password: string; clientId: string };
   routingCredentials: { clientId: string; clientSecret: string };
   mapsKey: string;
+  /** request time-outs in ms (defaults: 30 s, uploads 120 s) */
+  timeouts?: { requestMs?: number; uploadMs?: number };
 };
 
 type Extra = { deployment?: Deployment } | undefined;

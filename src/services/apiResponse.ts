@@ -20,6 +20,11 @@ export function envelope<T = unknown>(data: unknown): ApiResponse<T> {
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as ApiResponse<T>) : {};
 }
 
+/** The body is a reply record at all (not an HTML page, an empty body or cut-off JSON, which arrive as text). */
+export function isEnvelope(data: unknown): data is ApiResponse {
+  return !!data && typeof data === 'object' && !Array.isArray(data);
+}
+
 /** `Errors` is present (a failure even on HTTP 200). */
 export function hasErrors(data: unknown): boolean {
   const errors = envelope(data).Errors;

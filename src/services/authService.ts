@@ -1,4 +1,4 @@
-import axios, { type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { APIs, getApiUrl } from '../config/apiConfig';
 import { deployment } from '../config/deployment';
@@ -7,6 +7,7 @@ import type { DeviceDetails } from '../platform/deviceInfo';
 import type { NetworkDetails } from '../platform/network';
 import { secureStorage } from '../platform/secureStorage';
 import type { AccessToken } from './apiResponse';
+import { createClient, tokenOf } from './clientFactory';
 import {
   ApiError,
   hasNoResponse,
@@ -29,7 +30,7 @@ export type { NetworkDetails } from '../platform/network';
 export type DeviceInfo = DeviceDetails;
 
 /** The driver-token endpoint's own instance: no bearer token and no failure mapping. */
-export const authHttp = axios.create({
+export const authHttp = createClient({
   baseURL: getApiUrl(APIs.TravonaApiV2),
   headers: { 'Content-Type': 'application/json', tokenSistema: deployment.systemTokens.driver },
 });
@@ -47,15 +48,6 @@ export function handleError(error: unknown): NetworkFailure | NotFoundFailure | 
     return e;
   }
   return new ApiError(UNKNOWN_ERROR_MESSAGE, response);
-}
-
-/** A 2xx reply must be a token; anything else (HTML, empty body) is a failure of its own. */
-function tokenOf(data: unknown, status: number): AccessToken {
-  const token = data as AccessToken | null;
-  if (!token || typeof token !== 'object' || typeof token.access_token !== 'string' || !token.access_token) {
-    throw new ApiError(UNKNOWN_ERROR_MESSAGE, { status, data });
-  }
-  return token;
 }
 
 /** The driver's password grant; stores the token. */

@@ -8,6 +8,8 @@ import type {
   ServiceOrderCategory,
   ServiceOrderType,
 } from './types';
+import { uploadRequest } from './clientFactory';
+import { apiPath } from './paths';
 
 export { Status, Type } from './checklistStatus';
 
@@ -52,7 +54,7 @@ export async function getByParams(
   vehicleId: number | string,
   driverId: number | string,
 ): Promise<ChecklistAnswer[] | null> {
-  const { data } = await apiClient.get('/api/checklistveiculo/respostas/cliente/' + clienteId + '/veiculo/' + vehicleId);
+  const { data } = await apiClient.get(apiPath`/api/checklistveiculo/respostas/cliente/${clienteId}/veiculo/${vehicleId}`);
   const result = resultOf<ChecklistAnswer[]>(data, Messages.getByParams);
   if (result === null || result === undefined || (Array.isArray(result) && result.length === 0)) return null;
   if (!Array.isArray(result)) throw new Error(Messages.getByParams);
@@ -66,7 +68,7 @@ export async function getByParams(
 }
 
 export async function get(id: number | string): Promise<ChecklistAnswer | undefined> {
-  const { data } = await apiClient.get('/api/checklistveiculo/respostas/' + id);
+  const { data } = await apiClient.get(apiPath`/api/checklistveiculo/respostas/${id}`);
   return resultOf<ChecklistAnswer>(data, Messages.get);
 }
 
@@ -81,7 +83,8 @@ export async function createDraft(answer: ChecklistAnswer): Promise<unknown> {
 }
 
 export async function upload(id: number | string, form: FormData): Promise<unknown> {
-  const { data } = await apiClient.post('/api/checklistveiculo/resposta/' + id + '/upload', form, {
+  const { data } = await apiClient.post(apiPath`/api/checklistveiculo/resposta/${id}/upload`, form, {
+    ...uploadRequest(),
     headers: { 'Content-Type': 'multipart/form-data' },
   });
   return resultOf(data, Messages.upload);

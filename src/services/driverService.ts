@@ -3,14 +3,13 @@ import { Creators as DriverCreators } from '../store/slices/driver';
 import { apiClient } from './apiClient';
 import { envelope, firstError, hasErrors } from './apiResponse';
 import type { Driver } from './types';
+import { apiPath } from './paths';
 
 const UNKNOWN = 'Erro desconhecido';
 
 /** Loads the driver record into the `driver` slice. */
 export async function load(registerNumber: number | string): Promise<void> {
-  const { data } = await apiClient.get(
-    'api/condutores/buscaCondutor?reg_condutor=' + encodeURIComponent(String(registerNumber)) + '&aplicativo=true',
-  );
+  const { data } = await apiClient.get(apiPath`api/condutores/buscaCondutor?reg_condutor=${registerNumber}&aplicativo=true`);
   if (hasErrors(data)) throw new Error(firstError(data, UNKNOWN));
   const driver = envelope<Driver>(data).Result;
   if (!driver || typeof driver !== 'object') throw new Error(UNKNOWN);
@@ -28,7 +27,7 @@ export async function changeCnhValidity(RegCondutor: number | string, DtValidade
 export type DateChangePermission = { LiberarAlteracaoDataCNH?: boolean; [field: string]: unknown };
 
 export async function getValidateDateChangePermission(registerNumber: number | string): Promise<DateChangePermission> {
-  const { data } = await apiClient.get('api/permissaocondutor/drovanta/' + encodeURIComponent(String(registerNumber)));
+  const { data } = await apiClient.get(apiPath`api/permissaocondutor/drovanta/${registerNumber}`);
   if (hasErrors(data)) throw new Error(UNKNOWN);
   return (envelope<DateChangePermission>(data).Result ?? {}) as DateChangePermission;
 }

@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 /** Request config with the flags the clients put on their own requests. */
 export type ClientRequestConfig = InternalAxiosRequestConfig & {
@@ -6,19 +6,10 @@ export type ClientRequestConfig = InternalAxiosRequestConfig & {
   skipAuthRetry?: boolean;
 };
 
-// Replays go straight through a plain instance: no token step, no failure mapping, no 401 handling.
-const plainHttp = axios.create();
-
 /** The bearer token a request was sent with, or null. */
 export function bearerOf(config: InternalAxiosRequestConfig | undefined): string | null {
   const value = config?.headers ? AxiosHeaders.from(config.headers).get('Authorization') : undefined;
   return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice(7) : null;
-}
-
-/** Sends a failed request once more with a new bearer token; its body goes as it went the first time. */
-export function replay(config: InternalAxiosRequestConfig, accessToken: string): Promise<AxiosResponse> {
-  const headers = AxiosHeaders.from(config.headers).set('Authorization', `Bearer ${accessToken}`);
-  return plainHttp.request({ ...config, headers, transformRequest: [(data: unknown) => data] });
 }
 
 /** At most one run of `fn` at a time: callers that come while it runs share its result. */

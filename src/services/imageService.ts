@@ -2,6 +2,8 @@ import { pictureFormData, type PickedPicture } from '../platform/files';
 import { apiClient } from './apiClient';
 import { envelope, firstError, hasErrors } from './apiResponse';
 import { UNKNOWN_ERROR_MESSAGE } from './errors';
+import { uploadRequest } from './clientFactory';
+import { apiPath } from './paths';
 
 export type { PickedPicture } from '../platform/files';
 
@@ -11,7 +13,7 @@ const CHECKLIST_FILE_TYPE = 81;
 
 // values go into the path encoded, so nothing typed or received can change the route
 function profilePicturePath(registerNumber: number | string): string {
-  return '/api/condutores/' + encodeURIComponent(String(registerNumber)) + '/imagem-perfil';
+  return apiPath`/api/condutores/${registerNumber}/imagem-perfil`;
 }
 
 function messageOf(error: unknown): string {
@@ -46,6 +48,7 @@ export function isPictureBase64(text: unknown): text is string {
 /** Sends the picture as a multipart form of one file part, "file". */
 export async function uploadProfilePicture(registerNumber: number | string, picture: PickedPicture) {
   const response = await apiClient.post(profilePicturePath(registerNumber), pictureFormData(picture), {
+    ...uploadRequest(),
     // not the client's JSON default: the adapter then adds the boundary
     headers: { 'Content-Type': 'multipart/form-data' },
   });
@@ -66,12 +69,7 @@ function toHttps(link: string): string {
 /** The image links of a checklist answer, on "https", in the reply's order. */
 export async function getImages(clientCode: number | string, originCode: number | string): Promise<string[]> {
   const { data } = await apiClient.get(
-    '/api/imagens?cod_cliente=' +
-      encodeURIComponent(String(clientCode)) +
-      '&cod_origem=' +
-      encodeURIComponent(String(originCode)) +
-      '&tipo_arquivo=' +
-      CHECKLIST_FILE_TYPE,
+    apiPath`/api/imagens?cod_cliente=${clientCode}&cod_origem=${originCode}&tipo_arquivo=${CHECKLIST_FILE_TYPE}`,
   );
   const result = envelope<unknown>(data).Result;
   if (hasErrors(data) || !Array.isArray(result)) throw new Error(IMAGE_LIST_ERROR);
@@ -82,7 +80,7 @@ export async function getImages(clientCode: number | string, originCode: number 
 }
 
 export async function deleteImage(imageId: number | string): Promise<void> {
-  const { data } = await apiClient.delete('/api/imagem/' + encodeURIComponent(String(imageId)));
+  const { data } = await apiClient.delete(apiPath`/api/imagem/${imageId}`);
   if (hasErrors(data)) throw new Error(IMAGE_LIST_ERROR);
 }
 

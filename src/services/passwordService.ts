@@ -1,9 +1,10 @@
-import axios, { type AxiosError } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { APIs, getApiUrl } from '../config/apiConfig';
 import { companyID } from '../config/companyData';
-import { envelope, hasErrors } from './apiResponse';
-import { connectionError, DefaultError, firstErrorText, hasNoResponse, isAppError, NOT_FOUND_MESSAGE, UNKNOWN_ERROR_MESSAGE } from './errors';
+import { envelope, hasErrors, isEnvelope } from './apiResponse';
+import { createClient, type FailureTable } from './clientFactory';
+import { DefaultError, firstErrorText, NOT_FOUND_MESSAGE, UNKNOWN_ERROR_MESSAGE } from './errors';
 
 /** Values of the reset request's `Tipo`; the app sends only `Reset`. */
 export enum RecoveryTypes {
@@ -12,26 +13,24 @@ export enum RecoveryTypes {
   Sms = 3,
 }
 
+/** Every failure is a `DefaultError`; 401 is no more than any other status here. */
+export const passwordFailures: FailureTable = {
+  400: (response: AxiosResponse) => new DefaultError(firstErrorText(response.data), response),
+  404: (response: AxiosResponse) => new DefaultError(NOT_FOUND_MESSAGE, response),
+  other: (response: AxiosResponse) => new DefaultError(UNKNOWN_ERROR_MESSAGE, response),
+};
+
 /** The main API without any token: the driver is not signed in here. */
-export const passwordClient = axios.create({
+export const passwordClient = createClient({
   baseURL: getApiUrl(APIs.TravonaApiV2),
   headers: { 'Content-Type': 'application/json' },
+  failures: passwordFailures,
 });
-
-/** Maps a failed request to the record the screens show. */
-export function mapPasswordError(error: unknown): Error {
-  if (isAppError(error)) return error as Error;
-  if (hasNoResponse(error)) return connectionError();
-  const response = (error as AxiosError).response!;
-  if (response.status === 400) return new DefaultError(firstErrorText(response.data), response);
-  if (response.status === 404) return new DefaultError(NOT_FOUND_MESSAGE, response);
-  return new DefaultError(UNKNOWN_ERROR_MESSAGE, response);
-}
-
-passwordClient.interceptors.response.use(undefined, (error: unknown) => Promise.reject(mapPasswordError(error)));
 
 async function post(path: string, body: Record<string, unknown>): Promise<unknown> {
   const { data } = await passwordClient.post(path, body);
+  // a 2xx reply that is no envelope (an HTML page, an empty or cut-off body) is no success
+  if (!isEnvelope(data)) throw new Error(UNKNOWN_ERROR_MESSAGE);
   // `Errors` is a failure even on HTTP 200
   if (hasErrors(data)) throw new Error(firstErrorText(data) || UNKNOWN_ERROR_MESSAGE);
   return envelope(data).Result;

@@ -1,6 +1,7 @@
 import { apiClient } from './apiClient';
 import { envelope, hasErrors } from './apiResponse';
 import type { Permission } from './types';
+import { apiPath } from './paths';
 
 const UNKNOWN = 'Erro desconhecido';
 
@@ -18,14 +19,9 @@ export async function checkUserCanDrive(
   registerNumber: number | string,
   client: number | string,
 ): Promise<unknown> {
-  const path =
-    'api/veiculocondutor/veiculo/' +
-    encodeURIComponent(String(vehicleId)) +
-    '/condutor/' +
-    encodeURIComponent(String(registerNumber)) +
-    '/cliente/' +
-    encodeURIComponent(String(client));
-  const { data } = await apiClient.get(path);
+  const { data } = await apiClient.get(
+    apiPath`api/veiculocondutor/veiculo/${vehicleId}/condutor/${registerNumber}/cliente/${client}`,
+  );
   if (hasErrors(data)) throw new Error(UNKNOWN);
   return envelope(data).Result;
 }

@@ -7,6 +7,7 @@ import { Creators as UserCreators } from '../store/slices/user';
 import { envelope } from './apiResponse';
 import { NOTIFICATIONS_KEY, ONESIGNAL_LOGIN_ID_KEY } from './sessionService';
 import { voucherTokenClient } from './voucherTokenClient';
+import { apiPath, withQuery } from './paths';
 
 /** The back end's kinds of push user; this app registers as `Vedurudi`. */
 export const UserTypes = { Vedurudi: 1, Gestao: 2, Vale: 3 } as const;
@@ -58,12 +59,7 @@ export async function registerOneSignalId(): Promise<void> {
   try {
     const userId = await getOneSignalUserId();
     const { data } = await voucherTokenClient.post(
-      '/api/OneSignal_login/Insert?empresa=' +
-        encodeURIComponent(String(companyID)) +
-        '&idInstalacao=' +
-        encodeURIComponent(userId) +
-        '&idTipoUsuario=' +
-        UserTypes.Vedurudi,
+      withQuery('/api/OneSignal_login/Insert', { empresa: companyID, idInstalacao: userId, idTipoUsuario: UserTypes.Vedurudi }),
     );
     const result = envelope(data).Result;
     if (result === undefined || result === null || result === '') return;
@@ -84,7 +80,7 @@ export async function unregisterOneSignalId(): Promise<void> {
   try {
     const loginId = await localStorage.getItem(ONESIGNAL_LOGIN_ID_KEY);
     if (!loginId) return;
-    await voucherTokenClient.delete('/api/OneSignal_login/Delete?idLogin=' + encodeURIComponent(loginId));
+    await voucherTokenClient.delete(apiPath`/api/OneSignal_login/Delete?idLogin=${loginId}`);
     push.removeExternalUserId();
     push.disablePush(true);
     await localStorage.removeItem(ONESIGNAL_LOGIN_ID_KEY);

@@ -1,13 +1,12 @@
-import axios from 'axios';
-
 import { APIs, getApiUrl } from '../config/apiConfig';
 import { deployment } from '../config/deployment';
+import { createClient } from './clientFactory';
 import { httpFailure } from './errors';
 
 export type RoutingToken = { access_token: string; [field: string]: unknown };
 
 /** MapLink's token endpoint; nothing is kept, every routing request asks for a new token. */
-export const routingHttp = axios.create({
+export const routingHttp = createClient({
   baseURL: getApiUrl(APIs.MapLink),
   headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
 });
@@ -20,9 +19,7 @@ export async function getAccessToken(): Promise<RoutingToken> {
     ['client_secret', clientSecret],
   ]);
   try {
-    const response = await routingHttp.post('/oauth/client_credential/accesstoken', body, {
-      params: { grant_type: 'client_credentials' },
-    });
+    const response = await routingHttp.post('/oauth/client_credential/accesstoken?grant_type=client_credentials', body);
     return response.data as RoutingToken;
   } catch (error) {
     throw httpFailure(error);

@@ -8,13 +8,14 @@ import { Creators as RegisteredVehicleCreators } from '../store/slices/registere
 import { Creators as UserCreators } from '../store/slices/user';
 import { Creators as VehiclesCreators } from '../store/slices/vehicles';
 import { apiClient } from './apiClient';
-import { envelope, firstError, hasErrors } from './apiResponse';
+import { envelope, firstError, hasErrors, isEnvelope } from './apiResponse';
 import type { DeviceInfo, NetworkDetails } from './authService';
 import { authenticate, TOKEN_KEY } from './authService';
 import { SESSION_MISSING_MESSAGE } from './errors';
 import { getValidateDateChangePermission } from './driverService';
 import { getPermissions } from './permissionService';
 import type { PermissionMap } from './types';
+import { apiPath, withQuery } from './paths';
 
 export const USER_KEY = '@Drovanta:user';
 export const NOTIFICATIONS_KEY = '@Drovanta:Notifications';
@@ -49,9 +50,7 @@ export async function readStoredSession(): Promise<StoredSession | null> {
 
 /** Whether the client has the ANP price check switched on. */
 export async function getANPStatus(client: number | string): Promise<boolean> {
-  const { data } = await apiClient.get(
-    '/api/anp/obter-status-por-cliente?codigoCliente=' + encodeURIComponent(String(client)),
-  );
+  const { data } = await apiClient.get(apiPath`/api/anp/obter-status-por-cliente?codigoCliente=${client}`);
   if (hasErrors(data)) throw new Error(UNKNOWN);
   const result = envelope<{ Status?: unknown }>(data).Result;
   return !!result && typeof result === 'object' && result.Status === 1;
@@ -157,6 +156,8 @@ export async function changePassword(
     Senha,
     ConfirmacaoSenha,
   });
+  // a 2xx reply that is no envelope is no success: the stored password stays as it is
+  if (!isEnvelope(data)) throw new Error(UNKNOWN);
   if (hasErrors(data)) throw new Error(firstError(data, UNKNOWN));
   // the voucher-token grant signs in with the stored password: keep it current
   const stored = await readStoredSession();
@@ -168,7 +169,7 @@ async function accountCall(path: string): Promise<string | null | undefined> {
   const session = await readStoredSession();
   if (!session) throw new Error(SESSION_MISSING_MESSAGE);
   const { data } = await apiClient.post(
-    path + '?codigoUsuario=' + encodeURIComponent(String(session.registerNumber)) + '&tipoAplicativo=' + CURRENT_APP_TYPE,
+    withQuery(path, { codigoUsuario: session.registerNumber, tipoAplicativo: CURRENT_APP_TYPE }),
   );
   if (hasErrors(data)) throw new Error(firstError(data, UNKNOWN));
   return envelope(data).Message;

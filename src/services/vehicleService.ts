@@ -9,6 +9,7 @@ import { envelope, firstError, hasErrors } from './apiResponse';
 import type { BalanceRenewal, FleetVehicle, Statement } from './types';
 import { VEHICLE_CARD_KEY } from './vehicleCardStorage';
 import { VOUCHER_TOKEN_KEY, voucherTokenClient } from './voucherTokenClient';
+import { apiPath, withQuery } from './paths';
 
 const UNKNOWN = 'Erro desconhecido';
 
@@ -29,17 +30,17 @@ function readReply<T>(data: unknown, errorText: string | ((data: unknown) => str
 const firstErrorOf = (data: unknown) => firstError(data, UNKNOWN);
 
 export async function getVehicle(id: number | string): Promise<FleetVehicle | undefined> {
-  const { data } = await apiClient.get('/api/veiculo/sempermissao/' + id);
+  const { data } = await apiClient.get(apiPath`/api/veiculo/sempermissao/${id}`);
   return readReply<FleetVehicle>(data, firstErrorOf).Result;
 }
 
 export async function getVehicleByCardNumber(cardNumber: string): Promise<FleetVehicle | undefined> {
-  const { data } = await apiClient.get('/api/veiculo/buscaporcartao?nm_cartao=' + cardNumber);
+  const { data } = await apiClient.get(apiPath`/api/veiculo/buscaporcartao?nm_cartao=${cardNumber}`);
   return readReply<FleetVehicle>(data, firstErrorOf).Result;
 }
 
 export async function getVehicles(driverId: number | string): Promise<FleetVehicle[]> {
-  const { data } = await apiClient.get('/api/veiculocondutor/condutor/' + driverId + '/veiculos');
+  const { data } = await apiClient.get(apiPath`/api/veiculocondutor/condutor/${driverId}/veiculos`);
   const result = readReply<FleetVehicle[]>(data, UNKNOWN).Result;
   if (result === null || result === undefined) return [];
   if (!Array.isArray(result)) throw new Error(UNKNOWN);
@@ -53,7 +54,7 @@ export async function getFilteredVehicle(driverId: number | string, vehicleId: n
 }
 
 export async function getNextBalance(unit: number | string): Promise<BalanceRenewal | undefined> {
-  const { data } = await apiClient.get('/api/renovacaosaldo/obter-data-proxima-renovacao?codigoUnidade=' + unit);
+  const { data } = await apiClient.get(apiPath`/api/renovacaosaldo/obter-data-proxima-renovacao?codigoUnidade=${unit}`);
   return readReply<BalanceRenewal>(data, UNKNOWN).Result;
 }
 
@@ -61,11 +62,8 @@ const dayText = (value: unknown) => (value instanceof Date ? simpleDateUSA(toDat
 
 export async function getExtractList(dataInicio: string | Date, dataFim: string | Date, kind: StatementKind | string): Promise<Statement> {
   // keys in alphabetical order: the end date comes first
-  const query = new URLSearchParams([
-    ['dataFim', dayText(dataFim)],
-    ['dataInicio', dayText(dataInicio)],
-  ]).toString();
-  const { data } = await voucherTokenClient.get('/api/Drovanta/' + kind + '/extrato?' + query);
+  const path = withQuery(apiPath`/api/Drovanta/${kind}/extrato`, { dataFim: dayText(dataFim), dataInicio: dayText(dataInicio) });
+  const { data } = await voucherTokenClient.get(path);
   const content = readReply<{ Content?: Statement }>(data, UNKNOWN).Result?.Content;
   if (!isRecord(content)) throw new Error(UNKNOWN);
   return content;

@@ -1,41 +1,33 @@
-import axios, { type AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { APIs, getApiUrl } from '../config/apiConfig';
 import { deployment } from '../config/deployment';
 import { secureStorage } from '../platform/secureStorage';
 import { parseAccessToken, type AccessToken } from './apiResponse';
-import {
-  ApiError,
-  AUTH_ERROR_MESSAGE,
-  connectionError,
-  firstErrorText,
-  hasNoResponse,
-  isAppError,
-  isConnectionError,
-  NOT_FOUND_MESSAGE,
-  UNKNOWN_ERROR_MESSAGE,
-} from './errors';
-import { bearerOf, headerValue, replay, singleFlight, type ClientRequestConfig } from './httpReplay';
+import { createClient, createReauthentication, tokenOf, type FailureTable, type Reauthenticate } from './clientFactory';
+import { ApiError, AUTH_ERROR_MESSAGE, firstErrorText, isConnectionError, NOT_FOUND_MESSAGE, UNKNOWN_ERROR_MESSAGE } from './errors';
+import { headerValue, type ClientRequestConfig } from './httpReplay';
 import { readStoredSession } from './sessionService';
 import { readCardNumber } from './vehicleCardStorage';
 
 export const VOUCHER_TOKEN_KEY = '@Drovanta:voucherToken';
 
-/** The main API under the voucher token, which the back end binds to the selected card. */
-export const voucherTokenClient = axios.create({
-  baseURL: getApiUrl(APIs.TravonaApiV2),
-  headers: { 'Content-Type': 'application/json', tokenSistema: deployment.systemTokens.voucher },
-});
-
 export async function getToken(): Promise<AccessToken | null> {
   return parseAccessToken(await secureStorage.getItem(VOUCHER_TOKEN_KEY));
 }
 
+/** The voucher-token client's failures: its 400 carries the server's text and no reply. */
+export const voucherFailures: FailureTable = {
+  400: (response: AxiosResponse) => new ApiError(firstErrorText(response.data) ?? UNKNOWN_ERROR_MESSAGE),
+  404: (response: AxiosResponse) => new ApiError(NOT_FOUND_MESSAGE, response),
+  other: (response: AxiosResponse) => new ApiError(UNKNOWN_ERROR_MESSAGE, response),
+};
+
+// The token requests go through this client too, marked so that their own 401 is a failure.
+const TOKEN_REQUEST = { skipAuthRetry: true } as Partial<ClientRequestConfig>;
+
 async function storeToken(data: unknown, status: number): Promise<AccessToken> {
-  const token = data as AccessToken | null;
-  if (!token || typeof token !== 'object' || typeof token.access_token !== 'string' || !token.access_token) {
-    throw new ApiError(UNKNOWN_ERROR_MESSAGE, { status, data });
-  }
+  const token = tokenOf(data, status);
   await secureStorage.setItem(VOUCHER_TOKEN_KEY, JSON.stringify(token));
   return token;
 }
@@ -47,9 +39,9 @@ export async function reauthenticate(refreshToken: string): Promise<AccessToken>
     ['refresh_token', refreshToken],
   ]);
   const response = await voucherTokenClient.post('/issuer/token', body, {
+    ...TOKEN_REQUEST,
     headers: { 'Content-Type': 'text/plain' },
-    skipAuthRetry: true,
-  } as Partial<ClientRequestConfig>);
+  });
   return storeToken(response.data, response.status);
 }
 
@@ -70,13 +62,11 @@ export async function passwordGrant(): Promise<AccessToken> {
     ['password', session.password],
     ['username', session.registerNumber],
   ]);
-  const response = await voucherTokenClient.post('/issuer/token', body, {
-    headers,
-    skipAuthRetry: true,
-  } as Partial<ClientRequestConfig>);
+  const response = await voucherTokenClient.post('/issuer/token', body, { ...TOKEN_REQUEST, headers });
   return storeToken(response.data, response.status);
 }
 
+/** A stored token is refreshed (no fall-back to the password grant); none stored: the password grant. */
 async function obtainToken(): Promise<AccessToken> {
   const stored = await getToken();
   if (stored) {
@@ -91,51 +81,16 @@ async function obtainToken(): Promise<AccessToken> {
   return passwordGrant();
 }
 
-// Requests that meet 401 together share one grant.
-const voucherGrant = singleFlight(obtainToken);
-
-async function tokenForReplay(sent: string | null): Promise<AccessToken> {
-  if (voucherGrant.inFlight) return voucherGrant.run();
-  const stored = await getToken();
-  if (stored?.access_token && stored.access_token !== sent) return stored;
-  return voucherGrant.run();
-}
-
 /** The 401 handler: obtains a voucher token and sends the failed request once more. */
-export async function authenticate(error: AxiosError): Promise<AxiosResponse> {
-  const config = error.config as ClientRequestConfig;
-  let token: AccessToken;
-  try {
-    token = await tokenForReplay(bearerOf(config));
-  } catch (e) {
-    if (isConnectionError(e)) throw e;
-    throw new ApiError(AUTH_ERROR_MESSAGE, (e as { response?: unknown })?.response);
-  }
-  try {
-    return await replay(config, token.access_token);
-  } catch (e) {
-    throw new ApiError(AUTH_ERROR_MESSAGE, (e as AxiosError)?.response);
-  }
-}
+export const authenticate: Reauthenticate = createReauthentication({ grant: obtainToken, current: getToken });
 
-voucherTokenClient.interceptors.request.use(async (config) => {
-  const token = await getToken();
-  if (token?.access_token) config.headers.set('Authorization', `Bearer ${token.access_token}`);
-  return config;
-});
-
-voucherTokenClient.interceptors.response.use(undefined, (error: unknown) => {
-  if (isAppError(error)) return Promise.reject(error);
-  if (!axios.isAxiosError(error)) return Promise.reject(new ApiError(UNKNOWN_ERROR_MESSAGE));
-  if (hasNoResponse(error)) return Promise.reject(connectionError());
-  const response = error.response!;
-  const config = error.config as ClientRequestConfig | undefined;
-  if (response.status === 401 && config && !config.skipAuthRetry) return authenticate(error);
-  if (response.status === 400) {
-    return Promise.reject(new ApiError(firstErrorText(response.data) ?? UNKNOWN_ERROR_MESSAGE));
-  }
-  if (response.status === 404) return Promise.reject(new ApiError(NOT_FOUND_MESSAGE, response));
-  return Promise.reject(new ApiError(UNKNOWN_ERROR_MESSAGE, response));
+/** The main API under the voucher token, which the back end binds to the selected card. */
+export const voucherTokenClient = createClient({
+  baseURL: getApiUrl(APIs.TravonaApiV2),
+  headers: { 'Content-Type': 'application/json', tokenSistema: deployment.systemTokens.voucher },
+  bearer: { read: async () => (await getToken())?.access_token },
+  reauthenticate: authenticate,
+  failures: voucherFailures,
 });
 
 export default voucherTokenClient;

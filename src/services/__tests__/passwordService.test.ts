@@ -64,6 +64,10 @@ describe('replies', () => {
     res.write('{"Result":');
     res.destroy();
   };
+  const raw200 = (type: string, text: string): Answer => (res) => {
+    res.writeHead(200, { 'Content-Type': type });
+    res.end(text);
+  };
   const html: Answer = (res) => {
     res.writeHead(500, { 'Content-Type': 'text/html' });
     res.end('<html><body>Internal error</body></html>');
@@ -77,6 +81,10 @@ describe('replies', () => {
     ['HTTP 401', 'Erro desconhecido', json(401, { Message: 'denied' })],
     ['an HTML error page', 'Erro desconhecido', html],
     ['a reply cut off', 'Erro de conexão', cutOff],
+    // a 2xx reply that is no reply record is no success
+    ['an HTML page on HTTP 200', 'Erro desconhecido', raw200('text/html', '<html><body>Portal do provedor</body></html>')],
+    ['an empty body on HTTP 200', 'Erro desconhecido', raw200('application/json', '')],
+    ['JSON cut off on HTTP 200', 'Erro desconhecido', raw200('application/json', '{"Result":tr')],
   ])('%s gives "%s"', async (_name, message, reply) => {
     answer = reply;
     await expect(forgotPassword('1', '2', '3', RecoveryTypes.Reset)).rejects.toThrow(message);

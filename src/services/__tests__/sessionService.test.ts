@@ -184,6 +184,16 @@ describe('account calls', () => {
     expect(JSON.parse((await secureStorage.getItem('@Drovanta:user'))!).password).toBe('senha123');
   });
 
+  test.each<[string, TestReply]>([
+    ['an HTML page', { raw: '<html><body>Portal do provedor</body></html>', headers: { 'Content-Type': 'text/html' } }],
+    ['an empty body', { raw: '' }],
+    ['JSON cut off', { raw: '{"Result":"o', headers: { 'Content-Type': 'application/json' } }],
+  ])('changePassword answered 200 with %s: "Erro desconhecido"; the stored password stays', async (_name, reply) => {
+    routes['POST /api/condutores/alterarsenhacondutor'] = () => reply;
+    await expect(sessionService.changePassword('12345', 'senha123', 'nova456', 'nova456')).rejects.toThrow('Erro desconhecido');
+    expect(JSON.parse((await secureStorage.getItem('@Drovanta:user'))!).password).toBe('senha123');
+  });
+
   test.each([
     ['deactivateAccount', '/api/appfrotas/excluir-logicamente-usuario'],
     ['activateAccount', '/api/appfrotas/reativar-usuario-excluido-logicamente'],

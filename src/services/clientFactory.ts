@@ -1,0 +1,160 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { deployment } from '../config/deployment';
+import type { AccessToken } from './apiResponse';
+import {
+  ApiError,
+  AUTH_ERROR_MESSAGE,
+  connectionError,
+  hasNoResponse,
+  isAppError,
+  isConnectionError,
+  isNetworkFailure,
+  UNKNOWN_ERROR_MESSAGE,
+} from './errors';
+import { bearerOf, singleFlight, type ClientRequestConfig } from './httpReplay';
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+export const DEFAULT_UPLOAD_TIMEOUT_MS = 120_000;
+
+/**
+ * How long a request may wait for its reply before it fails as one without a reply ("Erro de
+ * conexão"). Deployment values, with defaults; uploads (pictures) get longer.
+ */
+export const requestTimeouts = {
+  request: deployment.timeouts?.requestMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
+  upload: deployment.timeouts?.uploadMs ?? DEFAULT_UPLOAD_TIMEOUT_MS,
+};
+
+/** The per-request option of an upload: `client.post(path, form, { ...uploadRequest(), headers })`. */
+export function uploadRequest(): Pick<AxiosRequestConfig, 'timeout'> {
+  return { timeout: requestTimeouts.upload };
+}
+
+/** What a reply of a given status becomes; `other` stands for every status the table does not name. */
+export type FailureTable = { other: (response: AxiosResponse) => Error; [status: number]: (response: AxiosResponse) => Error };
+
+/** A 401 handler: obtains a token and sends the failed request once more. */
+export type Reauthenticate = (error: AxiosError) => Promise<AxiosResponse>;
+
+export type ClientOptions = {
+  baseURL: string;
+  /** fixed headers of every request */
+  headers?: Record<string, string>;
+  /**
+   * Where the bearer token comes from, read before every request. With `missing`, a request without
+   * a token is not sent and fails with that error; without it, the request goes without "Authorization".
+   */
+  bearer?: { read: () => Promise<string | null | undefined>; missing?: () => Error };
+  /** What a 401 does (see `createReauthentication`); a token request of the client itself skips it. */
+  reauthenticate?: Reauthenticate;
+  /** How failures reach the caller. Omitted: unchanged, the caller maps them itself. */
+  failures?: FailureTable;
+  /** Defaults to `requestTimeouts.request`. */
+  timeout?: number;
+};
+
+/** The one way clients are built: base URL, fixed headers, time-out, token step, 401 handling, failure table. */
+export function createClient(options: ClientOptions): AxiosInstance {
+  const client = axios.create({
+    baseURL: options.baseURL,
+    headers: options.headers,
+    timeout: options.timeout ?? requestTimeouts.request,
+    // every path is relative to the base URL, whatever a value in it holds
+    allowAbsoluteUrls: false,
+  });
+  const { bearer, failures, reauthenticate } = options;
+  if (bearer) {
+    client.interceptors.request.use(async (config) => {
+      const token = await bearer.read();
+      if (token) config.headers.set('Authorization', `Bearer ${token}`);
+      else if (bearer.missing) throw bearer.missing();
+      return config;
+    });
+  }
+  if (failures) client.interceptors.response.use(undefined, (error: unknown) => mapFailure(error, failures, reauthenticate));
+  return client;
+}
+
+/** The one failure mapping: the app's own records pass, no reply is "Erro de conexão", 401 re-authenticates. */
+function mapFailure(error: unknown, table: FailureTable, reauthenticate?: Reauthenticate): Promise<AxiosResponse> {
+  if (isAppError(error)) return Promise.reject(error);
+  if (!axios.isAxiosError(error)) return Promise.reject(new ApiError(UNKNOWN_ERROR_MESSAGE));
+  // a time-out is a request without a reply too
+  if (hasNoResponse(error)) return Promise.reject(connectionError());
+  const response = error.response!;
+  const config = error.config as ClientRequestConfig | undefined;
+  if (response.status === 401 && reauthenticate && config && !config.skipAuthRetry) return reauthenticate(error);
+  const rule = table[response.status] ?? table.other;
+  return Promise.reject(rule(response));
+}
+
+// Replays go straight through a plain instance: no token step, no failure mapping, no 401 handling.
+const plainHttp = axios.create({ timeout: requestTimeouts.request, allowAbsoluteUrls: false });
+
+/** Sends a failed request once more with a new bearer token; its body and time-out go as the first time. */
+function replay(config: InternalAxiosRequestConfig, accessToken: string): Promise<AxiosResponse> {
+  const headers = AxiosHeaders.from(config.headers).set('Authorization', `Bearer ${accessToken}`);
+  return plainHttp.request({ ...config, headers, transformRequest: [(data: unknown) => data] });
+}
+
+export type TokenRenewal = {
+  /** Obtains and stores a new token. One runs at a time per token kind; requests meeting 401 together share it. */
+  grant: () => Promise<AccessToken>;
+  /** The token held now, which another request may have obtained since this one was sent. */
+  current: () => Promise<AccessToken | null>;
+  /** No token held at all (signed out meanwhile): fail rather than grant. */
+  failWithoutCurrent?: boolean;
+};
+
+/**
+ * The one re-authentication: reuse a token obtained meanwhile, else one shared grant, then one replay
+ * through a plain instance (no token step, no mapping, no 401 handling). A grant that got no reply
+ * fails as "Erro de conexão" and signs nobody out; any other failure is the authentication error,
+ * carrying the failed call's reply when it has one.
+ */
+export function createReauthentication(renewal: TokenRenewal): Reauthenticate {
+  const shared = singleFlight(renewal.grant);
+
+  async function tokenFor(sent: string | null): Promise<AccessToken> {
+    if (shared.inFlight) return shared.run();
+    const held = await renewal.current();
+    if (!held?.access_token) {
+      if (renewal.failWithoutCurrent) throw new ApiError(AUTH_ERROR_MESSAGE);
+      return shared.run();
+    }
+    return held.access_token !== sent ? held : shared.run();
+  }
+
+  return async (error: AxiosError) => {
+    const config = error.config as InternalAxiosRequestConfig;
+    let token: AccessToken;
+    try {
+      token = await tokenFor(bearerOf(config));
+    } catch (e) {
+      if (isNetworkFailure(e) || isConnectionError(e)) throw connectionError();
+      throw new ApiError(AUTH_ERROR_MESSAGE, (e as { response?: unknown } | null)?.response);
+    }
+    try {
+      return await replay(config, token.access_token);
+    } catch (e) {
+      throw new ApiError(AUTH_ERROR_MESSAGE, (e as AxiosError | null)?.response);
+    }
+  };
+}
+
+/** A 2xx token reply must hold a token; anything else (HTML, empty body) is a failure of its own. */
+export function tokenOf(data: unknown, status: number): AccessToken {
+  const token = data as AccessToken | null;
+  if (!token || typeof token !== 'object' || typeof token.access_token !== 'string' || !token.access_token) {
+    throw new ApiError(UNKNOWN_ERROR_MESSAGE, { status, data });
+  }
+  return token;
+}
