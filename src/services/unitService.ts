@@ -1,5 +1,6 @@
 import { apiClient } from './apiClient';
 import { envelope, hasErrors } from './apiResponse';
+import { apiPath } from './paths';
 import type { SelectItem } from './types';
 
 const UNKNOWN = 'Erro desconhecido';
@@ -14,13 +15,13 @@ function listOf(data: unknown): SelectItem[] {
 }
 
 export async function getUnits(): Promise<SelectItem[]> {
-  const { data } = await apiClient.get('/api/unidade/selectunidades');
+  const { data } = await apiClient.get(apiPath`/api/unidade/selectunidades`);
   return listOf(data);
 }
 
 /** A unit without sub-units answers 404, whose body may carry `StatusCode` 404; that failure passes through. */
 export async function getSubUnits(unit: string | number): Promise<SelectItem[]> {
-  const { data } = await apiClient.get('/api/unidadessubunidades/selectunidadessubunidades?unidade=' + encodeURIComponent(String(unit)));
+  const { data } = await apiClient.get(apiPath`/api/unidadessubunidades/selectunidadessubunidades?unidade=${unit}`);
   return listOf(data);
 }
 
