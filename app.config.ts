@@ -22,6 +22,8 @@ function loadDeployment(): Deployment {
   }
   const deployment = JSON.parse(fs.readFileSync(file, 'utf8')) as Deployment;
   for (const [api, urls] of Object.entries(deployment.apiUrls)) {
+    // a path is on the page's own origin (the web build the sandbox serves)
+    if (urls.release.startsWith('/') && !urls.release.startsWith('//')) continue;
     const release = new URL(urls.release);
     const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(release.hostname);
     if (release.protocol !== 'https:' && !(loopback && release.protocol === 'http:')) {

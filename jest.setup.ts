@@ -16,6 +16,9 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // the phone would refuse fails here too.
 jest.mock('expo-secure-store/build/ExpoSecureStore', () => require('./__mocks__/expoSecureStoreNative').default);
 
+// The split chunks load in the same turn: lazy screens draw on their first render.
+jest.mock('./src/navigation/chunks');
+
 // The deployment values the sandbox uses; tests read the same ones the web build gets.
 jest.mock('./src/config/deployment', () => require('./__mocks__/deployment'));
 
@@ -44,3 +47,30 @@ jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({
 beforeEach(() => {
   require('./__mocks__/expoSecureStoreNative').default.__reset();
 });
+
+// A failed expectation on a drawn element prints it as a short tag. Left to itself, the matcher
+// formats the instance's whole fiber graph several times over (hundreds of ms per failed check),
+// so every `waitFor(() => expect(element)…)` that polls a few times ran slow enough to time out
+// on a loaded machine.
+{
+  const React = require('react');
+  const { View } = require('react-native');
+  const { act: rendererAct, create } = require('react-test-renderer');
+  let renderer: { root: object; unmount(): void } | undefined;
+  rendererAct(() => {
+    renderer = create(React.createElement(View));
+  });
+  Object.defineProperty(Object.getPrototypeOf(renderer!.root), 'toJSON', {
+    configurable: true,
+    value(this: { type: unknown; props: Record<string, unknown> }) {
+      const type = this.type as string | { displayName?: string; name?: string };
+      const name = typeof type === 'string' ? type : (type?.displayName ?? type?.name ?? 'Component');
+      const named = ['testID', 'accessibilityLabel', 'aria-label', 'role']
+        .filter((key) => typeof this.props[key] === 'string')
+        .map((key) => ` ${key}="${this.props[key]}"`)
+        .join('');
+      return `<${name}${named}>`;
+    },
+  });
+  rendererAct(() => renderer!.unmount());
+}

@@ -4,7 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { startSandbox } from '../sandbox/src/server';
-import { distFor, launchBrowser, openPage, outDir, serveStatic, unlabelledControls, type Edition, type Journey } from './harness';
+import { axeCheck, contrastTable, type ContrastFinding } from './axe';
+import { distFor, launchBrowser, openPage, outDir, unlabelledControls, type Edition, type Journey } from './harness';
 
 async function loadJourneys(): Promise<Journey[]> {
   const dir = path.join(__dirname, 'journeys');
@@ -22,25 +23,38 @@ async function main() {
   if (journeys.length === 0) throw new Error(`No journey matches "${filter ?? ''}"`);
   fs.mkdirSync(outDir, { recursive: true });
 
-  // the builds call the sandbox at the address of their deployment file (SANDBOX_PORT when it is not the default)
-  const sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? 4010), staticDir: distFor('orvel'), quiet: true });
-  const apps = new Map<Edition, { url: string; close: () => Promise<void> }>();
+  // Each edition's build is served by a sandbox listener of its own (one shared back-end state), so the
+  // page and the back end share an origin. SANDBOX_PORT fixes the first listener's port; the rest take
+  // free ones, as all do without it.
+  const wanted = process.env.SANDBOX_PORT ? Number(process.env.SANDBOX_PORT) : 0;
+  const servers = new Map<Edition, Awaited<ReturnType<typeof startSandbox>>>();
+  const serverFor = async (edition: Edition) => {
+    if (!servers.has(edition)) {
+      servers.set(edition, await startSandbox({ port: servers.size === 0 ? wanted : 0, staticDir: distFor(edition), quiet: true }));
+    }
+    return servers.get(edition)!;
+  };
+  await serverFor(journeys[0].edition);
+  const contrast: ContrastFinding[] = [];
   const browser = await launchBrowser();
   let passed = 0;
   let failed = 0;
   try {
     for (const journey of journeys) {
-      if (!apps.has(journey.edition)) apps.set(journey.edition, await serveStatic(distFor(journey.edition)));
+      const sandbox = await serverFor(journey.edition);
       await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
       const { context, page, problems } = await openPage(browser);
-      // each screen a journey photographs is also checked for controls without a role or a name
+      // each screen a journey photographs is also checked with axe-core and for controls without a role or a name
       const shot = async (name: string) => {
         await page.screenshot({ path: path.join(outDir, `${name}.png`), fullPage: true });
         for (const line of await unlabelledControls(page)) problems.push(`${name}: ${line}`);
+        const axe = await axeCheck(page, name);
+        problems.push(...axe.problems);
+        contrast.push(...axe.contrast);
       };
       const started = Date.now();
       try {
-        await journey.run({ page, appUrl: apps.get(journey.edition)!.url, sandboxUrl: sandbox.url, shot });
+        await journey.run({ page, appUrl: `${sandbox.url}/`, sandboxUrl: sandbox.url, shot });
         if (problems.length) throw new Error(problems.join('\n'));
         passed++;
         console.log(`ok   ${journey.name} (${Date.now() - started} ms)`);
@@ -55,9 +69,11 @@ async function main() {
     }
   } finally {
     await browser.close();
-    for (const app of apps.values()) await app.close();
-    await sandbox.close();
+    for (const server of servers.values()) await server.close();
   }
+  // colour contrast between the app's own colours is reported, not failed (README, Accessibility)
+  fs.writeFileSync(path.join(outDir, 'contrast.md'), contrastTable(contrast));
+  if (contrast.length) console.log(`contrast between the app's own colours: e2e/out/contrast.md`);
   console.log(`${passed} passed, ${failed} failed`);
   if (failed) process.exitCode = 1;
 }

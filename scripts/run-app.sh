@@ -1,15 +1,18 @@
 #!/usr/bin/env bash
 # Builds the web app (one edition: EDITION=orvel|damuro|tesny, default orvel) against the sandbox
-# back end and serves both on http://127.0.0.1:4010/.
+# back end and serves both on http://127.0.0.1:${SANDBOX_PORT:-4010}/ (the page calls its own origin).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-[ -d node_modules ] || npm ci
+source scripts/lib/steps.sh
+port="${SANDBOX_PORT:-4010}"
+port_free "$port"
+[ -d node_modules ] || step "installing the dependencies (npm ci)" "about 40 s" npm ci --no-audit --no-fund
 edition="${EDITION:-orvel}"
-EDITIONS="$edition" bash scripts/export-web.sh
 dir=dist; [ "$edition" = orvel ] || dir="dist-$edition"
+step "building the web app ($edition)" "about 60 s" env EDITIONS="$edition" bash scripts/export-web.sh
 cat <<TXT
 
 Sample sign-in (see sandbox/README.md for every seed account):
 $(sed -n '/^## Sign-in/,/^## /p' sandbox/README.md 2>/dev/null | sed '1d;$d' || true)
 TXT
-SANDBOX_STATIC="$PWD/$dir" exec npx tsx sandbox/src/main.ts
+SANDBOX_PORT="$port" SANDBOX_STATIC="$PWD/$dir" exec npx tsx sandbox/src/main.ts

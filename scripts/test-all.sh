@@ -2,7 +2,10 @@
 # The whole check, as CI runs it: types, lint, unit and component tests, the web builds, browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-step() { printf '\n==> %s\n' "$*"; }
+# the journeys listen on SANDBOX_PORT when it is set (any free port otherwise): a taken one fails now, not at the end
+if [ -n "${SANDBOX_PORT:-}" ]; then source scripts/lib/steps.sh; port_free "$SANDBOX_PORT"; fi
+started=$SECONDS
+step() { printf '\n==> %s (%d s so far)\n' "$*" $((SECONDS - started)); }
 
 step "typecheck"; npx tsc --noEmit -p .
 step "lint"; npx eslint . --max-warnings=0

@@ -11,7 +11,8 @@ export type SandboxOptions = { port?: number; host?: string; staticDir?: string 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8', '.js': 'application/javascript', '.css': 'text/css', '.json': 'application/json',
   '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.wasm': 'application/wasm',
-  '.ico': 'image/x-icon', '.pdf': 'application/pdf', '.map': 'application/json',
+  '.ico': 'image/x-icon', '.pdf': 'application/pdf', '.map': 'application/json', '.otf': 'font/otf',
+  '.woff': 'font/woff', '.woff2': 'font/woff2', '.webp': 'image/webp', '.gif': 'image/gif',
 };
 
 // The app sends custom headers (tokenSistema, codEmpresa, cartao, ...): allow any the browser asks for.
@@ -22,9 +23,31 @@ function cors(req: http.IncomingMessage, res: http.ServerResponse) {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
-function serveStatic(dir: string, urlPath: string, res: http.ServerResponse): boolean {
+// Names with a content hash (the bundler's chunks and assets) never change: the browser may keep them.
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+// Precompressed at export (scripts/compress-web.mjs), best first.
+const ENCODINGS = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+] as const;
+
+function accepts(req: http.IncomingMessage, encoding: string): boolean {
+  const header = String(req.headers['accept-encoding'] ?? '');
+  return header.split(',').some((part) => {
+    const [name, ...params] = part.trim().split(';');
+    const q = params.find((p) => p.trim().startsWith('q='));
+    return name.trim() === encoding && (!q || Number(q.trim().slice(2)) > 0);
+  });
+}
+
+function serveStatic(dir: string, urlPath: string, req: http.IncomingMessage, res: http.ServerResponse): boolean {
   const root = path.resolve(dir);
-  let file = path.resolve(root, '.' + decodeURIComponent(urlPath));
+  let file: string;
+  try {
+    file = path.resolve(root, '.' + decodeURIComponent(urlPath));
+  } catch {
+    return false;
+  }
   if (file !== root && !file.startsWith(root + path.sep)) return false;
   if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
     // single-page app: unknown paths get index.html
@@ -32,7 +55,19 @@ function serveStatic(dir: string, urlPath: string, res: http.ServerResponse): bo
     if (!fs.existsSync(file)) return false;
   }
   res.setHeader('Content-Type', TYPES[path.extname(file)] ?? 'application/octet-stream');
-  res.end(fs.readFileSync(file));
+  res.setHeader('Cache-Control', HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache');
+  res.setHeader('Vary', 'Accept-Encoding');
+  let body = file;
+  for (const [encoding, ext] of ENCODINGS) {
+    if (fs.existsSync(file + ext) && accepts(req, encoding)) {
+      res.setHeader('Content-Encoding', encoding);
+      body = file + ext;
+      break;
+    }
+  }
+  res.setHeader('Content-Length', fs.statSync(body).size);
+  if (req.method === 'HEAD') res.end();
+  else res.end(fs.readFileSync(body));
   return true;
 }
 
@@ -73,7 +108,7 @@ export async function startSandbox(opts: SandboxOptions = {}) {
         writeReply(res, reply);
         return;
       }
-      if (req.method === 'GET' && opts.staticDir && serveStatic(opts.staticDir, url.pathname, res)) return;
+      if ((req.method === 'GET' || req.method === 'HEAD') && opts.staticDir && serveStatic(opts.staticDir, url.pathname, req, res)) return;
       writeReply(res, { status: 404, body: { Errors: ['Nada encontrado'] } });
     } catch (e) {
       if (!opts.quiet) console.error('sandbox error', req.method, url.pathname, e);

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { onOrigin } from './deploymentUrls';
+
 /** Values a deployment supplies at build time (see app.config.ts and deploy/). */
 export type EditionDeployment = {
   /** push-service application id, lower-case GUID */
@@ -32,7 +34,8 @@ function read(): Deployment {
   if (!extra?.deployment) {
     throw new Error('Deployment configuration missing: build with app.config.ts and a deployment file.');
   }
-  return extra.deployment;
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return onOrigin(extra.deployment, location?.origin);
 }
 
 export const deployment: Deployment = read();

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { Icon } from '@drovanta/ui-kit/src/components/Icon';
 
@@ -8,23 +7,21 @@ import { editionConfig } from '../config/editionConfig';
 import { push } from '../platform/push';
 import { load as loadDriver } from '../services/driverService';
 import { enableNotifications } from '../services/pushNotificationService';
+import { readFailure } from '../services/errors';
 import { load as loadSession } from '../services/sessionService';
 import { load as loadCardNumber } from '../services/vehicleCardStorage';
-import type { RootState } from '../store';
+import { useAppSelector } from '../store/hooks';
 import { DEFAULT_ERROR_DESCRIPTION, ErrorPage } from './ErrorPage';
-import { type LazyScreen, lazyScreen } from './lazyScreen';
+import { routeScreen } from './lazyScreen';
 import { resetToLogin } from './navigationHelpers';
 import { openNotification } from './notificationHandler';
+import { tabRouteNames, type TabRoute } from './routeTable';
 import type { RootScreenProps, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// the tabs come with the chunk that brought this navigator
-const loadRest = () => import('./restOfApp');
-const Vehicle = lazyScreen(loadRest, 'Vehicle');
-const Explore = lazyScreen(loadRest, 'Explore');
-const DriverTravels = lazyScreen(loadRest, 'DriverTravels');
-const UserSettings = lazyScreen(loadRest, 'UserSettings');
+// one screen per tab of the route table, in the bar's order
+const tabScreens = tabRouteNames.map((name) => ({ name, component: routeScreen(name) }));
 
 export const TAB_ICONS: Record<keyof TabParamList, string> = {
   Veículo: 'car',
@@ -36,17 +33,14 @@ export const TAB_ICONS: Record<keyof TabParamList, string> = {
 export const INACTIVE_TINT = '#CFD5DC';
 
 /** A failure without a text still gets a page that offers signing in again. */
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : DEFAULT_ERROR_DESCRIPTION;
-}
+const messageOf = (error: unknown) => readFailure(error, DEFAULT_ERROR_DESCRIPTION).message;
 
 export function TabNavigator({ navigation }: RootScreenProps<'TabNavigator'>) {
-  const register = useSelector((s: RootState) => s.user.register);
-  const userLoaded = useSelector((s: RootState) => s.user.isLogged);
-  const cardNumber = useSelector((s: RootState) => s.card.cardNumber);
-  const isLogicExcluded = useSelector((s: RootState) => s.driver.data.ExcluidoLogicamente === true);
-  const registeredVehicle = useSelector((s: RootState) => s.registeredVehicle);
+  const register = useAppSelector((s) => s.user.register);
+  const userLoaded = useAppSelector((s) => s.user.isLogged);
+  const cardNumber = useAppSelector((s) => s.card.cardNumber);
+  const isLogicExcluded = useAppSelector((s) => s.driver.data.ExcluidoLogicamente === true);
+  const registeredVehicle = useAppSelector((s) => s.registeredVehicle);
   const [loadError, setLoadError] = useState('');
 
   const mounted = useRef(true);
@@ -65,7 +59,7 @@ export function TabNavigator({ navigation }: RootScreenProps<'TabNavigator'>) {
 
   useEffect(() => {
     // the first tab's code comes while the session loads
-    (Vehicle as LazyScreen).preload?.();
+    tabScreens[0]?.component.preload();
     // a card number that cannot be read simply leaves the trips tab out
     loadCardNumber().catch(() => {});
     loadSession().catch(fail);
@@ -102,6 +96,12 @@ export function TabNavigator({ navigation }: RootScreenProps<'TabNavigator'>) {
   if (loadError !== '') return <ErrorPage error={loadError} />;
   if (!userLoaded) return null;
 
+  const shown: Record<TabRoute, boolean> = {
+    Veículo: true,
+    Explorar: !!registeredVehicle.id,
+    Viagens: !!cardNumber,
+    Configurações: true,
+  };
   const primary = editionConfig.colors.primary;
   return (
     <Tab.Navigator
@@ -117,10 +117,11 @@ export function TabNavigator({ navigation }: RootScreenProps<'TabNavigator'>) {
         tabBarIcon: ({ color }) => <Icon name={TAB_ICONS[route.name]} solid size={20} color={color} testID={`tab-icon-${route.name}`} />,
       })}
     >
-      <Tab.Screen name="Veículo" component={Vehicle} />
-      {registeredVehicle.id ? <Tab.Screen name="Explorar" component={Explore} /> : null}
-      {cardNumber ? <Tab.Screen name="Viagens" component={DriverTravels} /> : null}
-      <Tab.Screen name="Configurações" component={UserSettings} />
+      {tabScreens
+        .filter(({ name }) => shown[name])
+        .map(({ name, component }) => (
+          <Tab.Screen key={name} name={name} component={component} />
+        ))}
     </Tab.Navigator>
   );
 }

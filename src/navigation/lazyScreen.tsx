@@ -1,36 +1,53 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 
-type Module = { default?: ComponentType<any>; [name: string]: unknown };
+import { loadScreens } from './chunks';
+import { placeOf, type AnyRoute } from './routeTable';
+import { settled } from './settled';
+import { screens as startupScreens } from './startupScreens';
 
-export type LazyScreen = ComponentType<any> & { preload?: () => void };
+// each navigator hands its own props
+type AnyScreen = ComponentType<any>;
+
+export type LazyScreen<C extends AnyScreen = AnyScreen> = C & { preload: () => void };
 
 /**
- * A screen loaded on first use. On the web each one becomes its own chunk, so the first screen
- * does not wait for the others; phones keep one bundle and the load is immediate. Nothing is drawn
- * while the chunk comes. `preload` starts fetching it before it is drawn.
+ * A screen loaded on first use. Nothing is drawn while its chunk comes; `preload` starts fetching it
+ * before it is drawn. A load that is already settled draws at once.
  */
-export function lazyScreen(load: () => Promise<Module>, name: string): LazyScreen {
-  let pending: Promise<{ default: ComponentType<any> }> | null = null;
+export function lazyScreen<C extends AnyScreen>(name: string, load: () => PromiseLike<C | undefined>): LazyScreen<C> {
+  let pending: PromiseLike<{ default: C }> | null = null;
   const fetchScreen = () =>
-    (pending ??= load().then((mod) => {
-      const component = (mod.default ?? mod[name]) as ComponentType<any> | undefined;
-      if (!component) throw new Error(`Screen ${name} not found`);
-      return { default: component };
-    }));
-  const Lazy = lazy(fetchScreen);
+    (pending ??= load().then(
+      (component) => {
+        if (!component) throw new Error(`Screen ${name} not found`);
+        return { default: component };
+      },
+      (error: unknown) => {
+        // a failed fetch (offline) is tried again on the next draw
+        pending = null;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(fetchScreen as () => Promise<{ default: C }>);
   function Screen(props: object) {
     return (
       <Suspense fallback={null}>
-        <Lazy {...props} />
+        <Lazy {...(props as React.ComponentProps<C>)} />
       </Suspense>
     );
   }
   Screen.displayName = `Lazy(${name})`;
   Screen.preload = () => {
-    // a failed preload is retried when the screen is drawn
-    fetchScreen().catch(() => {
-      pending = null;
-    });
+    Promise.resolve(fetchScreen()).catch(() => {});
   };
-  return Screen;
+  return Screen as unknown as LazyScreen<C>;
+}
+
+/** A route's screen from where the route table places it. */
+export function routeScreen<R extends AnyRoute>(route: R): LazyScreen {
+  const place = placeOf(route);
+  const pick = (screens: object) => (screens as Record<string, AnyScreen | undefined>)[route];
+  // a start-up screen is already here: its load is settled and it draws on the first render
+  if (place === 'startup') return lazyScreen(route, () => settled(startupScreens).then(pick));
+  return lazyScreen(route, () => loadScreens(place).then(pick));
 }

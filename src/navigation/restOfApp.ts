@@ -1,40 +1,74 @@
 /**
- * Everything past the first screen, as one web chunk: the screens, and the request code that the
- * store's workers and the sign-in press load. Metro moves whatever two split chunks share into a
- * chunk fetched at start, so a chunk per screen would bring the shared code (HTTP client, services,
- * most of the kit) back into the first screen.
+ * The late chunk: every screen past the first one, and the request code that the store's workers and
+ * the sign-in press load. Only chunks.ts imports it (why the cut is here: see there).
  */
-export { default as TabNavigator } from './TabNavigator';
-export { default as VehicleSelect } from '../pages/VehicleSelect';
-export { default as VehicleDamage } from '../pages/VehicleDamage';
-export { default as About } from '../pages/About';
-export { default as DeactivateAccount } from '../pages/DeactivateAccount';
-export { default as ActivateAccount } from '../pages/ActivateAccount';
-export { default as MessagesSearch } from '../pages/MessagesSearch';
-export { default as Chat } from '../pages/Chat';
-export { default as ScanCard } from '../pages/ScanCard';
-export { default as NewManualCard } from '../pages/NewManualCard';
-export { default as Travels } from '../pages/Travels';
-export { default as Travel } from '../pages/Travel';
-export { default as NewTravel } from '../pages/NewTravel';
-export { default as Token } from '../pages/Token';
-export { default as RefuelDetails } from '../pages/RefuelDetails';
-export { default as Map } from '../pages/Maps';
-export { default as DriverTravelsSearch } from '../pages/DriverTravelsSearch';
-export { default as Checklists } from '../pages/Checklists';
-export { default as Checklist } from '../pages/Checklist';
-export { default as Establishments } from '../pages/Establishments';
-export { default as ChangePassword } from '../pages/ChangePassword';
-export { default as ForgotPassword } from '../pages/ForgotPassword';
-export { default as RegisterPassword } from '../pages/RegisterPassword';
-export { default as SuccessPassword } from '../pages/SuccessPassword';
-export { default as ReportingEstablishments } from '../pages/ReportingEstablishments';
-export { default as ExtractAdjust } from '../pages/ExtractAdjust';
-export { default as RoutePlanner } from '../pages/RoutePlanner';
-export { default as Vehicle } from '../pages/Vehicle';
-export { default as Explore } from '../pages/Explore';
-export { default as DriverTravels } from '../pages/DriverTravels';
-export { default as UserSettings } from '../pages/UserSettings';
+import About from '../pages/About';
+import ActivateAccount from '../pages/ActivateAccount';
+import ChangePassword from '../pages/ChangePassword';
+import Chat from '../pages/Chat';
+import Checklist from '../pages/Checklist';
+import Checklists from '../pages/Checklists';
+import DeactivateAccount from '../pages/DeactivateAccount';
+import DriverTravels from '../pages/DriverTravels';
+import DriverTravelsSearch from '../pages/DriverTravelsSearch';
+import Establishments from '../pages/Establishments';
+import Explore from '../pages/Explore';
+import ExtractAdjust from '../pages/ExtractAdjust';
+import ForgotPassword from '../pages/ForgotPassword';
+import Maps from '../pages/Maps';
+import MessagesSearch from '../pages/MessagesSearch';
+import NewManualCard from '../pages/NewManualCard';
+import NewTravel from '../pages/NewTravel';
+import RefuelDetails from '../pages/RefuelDetails';
+import RegisterPassword from '../pages/RegisterPassword';
+import ReportingEstablishments from '../pages/ReportingEstablishments';
+import RoutePlanner from '../pages/RoutePlanner';
+import ScanCard from '../pages/ScanCard';
+import SuccessPassword from '../pages/SuccessPassword';
+import Token from '../pages/Token';
+import Travel from '../pages/Travel';
+import Travels from '../pages/Travels';
+import UserSettings from '../pages/UserSettings';
+import Vehicle from '../pages/Vehicle';
+import VehicleDamage from '../pages/VehicleDamage';
+import VehicleSelect from '../pages/VehicleSelect';
+import type { ChunkScreens } from './routeTable';
+import TabNavigatorScreen from './TabNavigator';
+
+/** Each screen under its route name; the route table says which ones belong here. */
+export const screens = {
+  TabNavigator: TabNavigatorScreen,
+  VehicleSelect,
+  VehicleDamage,
+  About,
+  DeactivateAccount,
+  ActivateAccount,
+  MessagesSearch,
+  Chat,
+  ScanCard,
+  NewManualCard,
+  Travels,
+  Travel,
+  NewTravel,
+  Token,
+  RefuelDetails,
+  Maps,
+  DriverTravelsSearch,
+  Checklists,
+  Checklist,
+  Establishments,
+  ChangePassword,
+  ForgotPassword,
+  RegisterPassword,
+  SuccessPassword,
+  ReportingEstablishments,
+  ExtractAdjust,
+  RoutePlanner,
+  Veículo: Vehicle,
+  Explorar: Explore,
+  Viagens: DriverTravels,
+  Configurações: UserSettings,
+} satisfies ChunkScreens<'late'>;
 
 export * as checklistService from '../services/checklistService';
 export * as contactService from '../services/contactService';

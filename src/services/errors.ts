@@ -154,3 +154,16 @@ export function httpFailure(error: unknown): HttpFailure {
   }
   return e;
 }
+
+/** What a screen shows of any failure: its text, or `fallback` when it has none, and the HTTP status. */
+export type Failure = { message: string; status: number | undefined; title: string | undefined };
+
+/** Reads any thrown value (error records, axios errors, strings, nothing) as a `Failure`. */
+export function readFailure(error: unknown, fallback: string = DEFAULT_ERROR_MESSAGE): Failure {
+  if (typeof error === 'string') return { message: error || fallback, status: undefined, title: undefined };
+  const e = (error && typeof error === 'object' ? error : {}) as { message?: unknown; title?: unknown; response?: { status?: unknown } };
+  const message = typeof e.message === 'string' && e.message !== '' ? e.message : fallback;
+  const status = typeof e.response?.status === 'number' && e.response.status > 0 ? e.response.status : undefined;
+  const title = typeof e.title === 'string' && e.title !== '' ? e.title : undefined;
+  return { message, status, title };
+}

@@ -6,5 +6,6 @@ export function page(name: string) {
   function FakePage({ route }: { route?: { params?: unknown } }) {
     return <Text testID={`page-${name}`}>{`page:${name} ${JSON.stringify(route?.params ?? null)}`}</Text>;
   }
-  return { __esModule: true, default: FakePage };
+  // as a page module and as a chunk holding that one screen
+  return { __esModule: true, default: FakePage, screens: { [name]: FakePage } };
 }

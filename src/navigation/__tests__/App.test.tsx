@@ -6,6 +6,8 @@ import App from '../App';
 import { holder } from '../__fixtures__/storeHolder';
 import { secureStorage } from '../../platform/secureStorage';
 import { createAppStore } from '../../store/createStore';
+import { memoryStorage } from '../../test-utils/memoryStorage';
+import { loadChunksNow } from '../../test-utils/chunks';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => true) }));
 jest.mock('../../platform/updates', () => ({ startUpdatePolicy: jest.fn(() => () => {}) }));
@@ -20,20 +22,12 @@ jest.mock('../../store', () => {
     },
   };
 });
-jest.mock('../lazyScreen', () => require('../__fixtures__/eagerScreens'));
 jest.mock('../TabNavigator', () => require('../__fixtures__/fakePages').page('TabNavigator'));
 jest.mock('../../pages/Login', () => require('../__fixtures__/fakePages').page('Login'));
 
 const TOKEN_KEY = '@Drovanta:token';
 
-const memoryStorage = () => {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (k: string) => data.get(k) ?? null,
-    setItem: async (k: string, v: string) => void data.set(k, v),
-    removeItem: async (k: string) => void data.delete(k),
-  };
-};
+beforeAll(loadChunksNow);
 
 beforeEach(() => {
   holder.current = createAppStore(memoryStorage());

@@ -9,8 +9,8 @@ import { Creators as Driver } from '../../store/slices/driver';
 import { Creators as RegisteredVehicle } from '../../store/slices/registeredVehicle';
 import { Creators as User } from '../../store/slices/user';
 import type { Driver as DriverRecord } from '../../services/types';
+import { loadChunksNow } from '../../test-utils/chunks';
 
-jest.mock('../lazyScreen', () => require('../__fixtures__/eagerScreens'));
 jest.mock('../../services/sessionService', () => ({ load: jest.fn(), logout: jest.fn() }));
 jest.mock('../../services/driverService', () => ({ load: jest.fn() }));
 jest.mock('../../services/vehicleCardStorage', () => ({ load: jest.fn() }));
@@ -61,6 +61,9 @@ const tabLabels = () =>
     .map((b) => b.props.accessibilityLabel as string | undefined)
     .filter((l): l is string => ['Veículo', 'Explorar', 'Viagens', 'Configurações'].some((t) => l?.startsWith(t)))
     .map((l) => l.split(',')[0]);
+
+
+beforeAll(loadChunksNow);
 
 beforeEach(() => {
   jest.clearAllMocks();

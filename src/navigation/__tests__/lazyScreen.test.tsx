@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { lazyScreen } from '../lazyScreen';
 import { resetToLogin } from '../navigationHelpers';
+import { settled } from '../settled';
 
 function Hello({ who }: { who: string }) {
   return <Text>{`olá ${who}`}</Text>;
@@ -11,23 +12,29 @@ function Hello({ who }: { who: string }) {
 
 describe('lazyScreen', () => {
   test('a preload and the first draw share one fetch, and props reach the screen', async () => {
-    const load = jest.fn(async () => ({ default: Hello }));
-    const Screen = lazyScreen(load, 'Hello');
+    const load = jest.fn(async () => Hello);
+    const Screen = lazyScreen('Hello', load);
     Screen.preload?.();
     render(<Screen who="Ana" />);
     expect(await screen.findByText('olá Ana')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  test('a module without a default export is read by the screen name', async () => {
-    const Screen = lazyScreen(async () => ({ Hello }), 'Hello');
+  test('a load already settled draws on the first render, without suspending', () => {
+    const Screen = lazyScreen('Hello', () => settled(Hello));
     render(<Screen who="Bia" />);
-    expect(await screen.findByText('olá Bia')).toBeTruthy();
+    expect(screen.getByText('olá Bia')).toBeTruthy();
+  });
+
+  test('a chunk without the screen fails its draw with the screen name', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Screen = lazyScreen('Hello', () => settled(undefined));
+    expect(() => render(<Screen who="Bia" />)).toThrow('Screen Hello not found');
   });
 
   test('a failed preload is fetched again when drawn', async () => {
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Hello });
-    const Screen = lazyScreen(load, 'Hello');
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Hello);
+    const Screen = lazyScreen('Hello', load);
     Screen.preload?.();
     await Promise.resolve();
     await new Promise((r) => setImmediate(r));

@@ -24,6 +24,8 @@ import { useTheme } from '@drovanta/ui-kit/src/core/theme';
 import { useToast } from '@drovanta/ui-kit/src/core/ToastContext';
 
 import { editionConfig } from '../../config/editionConfig';
+import { loadLateChunk } from '../../navigation/chunks';
+import type { ChunkScreens } from '../../navigation/routeTable';
 import type { RootScreenProps } from '../../navigation/types';
 import { confirm } from '../../platform/confirm';
 import type { NetworkDetails } from '../../services/authService';
@@ -36,7 +38,7 @@ export const MANUAL_ERROR_MESSAGE = 'Oops! Ocorreu um erro ao acessar o document
 
 // The sign-in code (the HTTP client with it) loads with the first press, not with the screen; it
 // comes with the rest of the app, which the press leads to.
-const loadSignIn = () => import('../../navigation/restOfApp');
+const loadSignIn = loadLateChunk;
 
 const REGISTER_HIT_SLOP = { top: 10, bottom: 20, left: 30, right: 10 };
 
@@ -196,7 +198,10 @@ export function LoginScreen({ navigation, companyId = editionConfig.companyId }:
               hitSlop={REGISTER_HIT_SLOP}
               onPress={() => navigation?.navigate('RegisterPassword')}
               accessibilityRole="button"
-              accessibilityLabel="Cadastrar senha"
+              // named by the words it shows, so a voice command that reads them finds it
+              accessibilityLabel={
+                look.registerPassword.value === 'Cadastrar senha' ? 'Cadastrar senha' : `${look.registerPassword.value} Cadastrar senha`
+              }
             >
               <Description style={[styles.registerText, bold, { color: look.registerPassword.color }]}>
                 {look.registerPassword.value}
@@ -215,7 +220,6 @@ export function LoginScreen({ navigation, companyId = editionConfig.companyId }:
           <TouchableOpacity
             onPress={() => navigation?.navigate('ForgotPassword')}
             accessibilityRole="button"
-            accessibilityLabel="Recuperar senha e gerar token de acesso"
             style={[
               styles.forgotBox,
               { backgroundColor: forgotPassword.bgColor ?? 'transparent' },
@@ -233,7 +237,6 @@ export function LoginScreen({ navigation, companyId = editionConfig.companyId }:
           <TouchableOpacity
             onPress={askOpenManual}
             accessibilityRole="button"
-            accessibilityLabel="Abrir o manual do usuário"
             style={[styles.manualBox, { backgroundColor: look.userManual.bgColor }]}
           >
             <Description style={[styles.manualText, { color: look.userManual.label.color }]}>
@@ -249,6 +252,8 @@ export function LoginScreen({ navigation, companyId = editionConfig.companyId }:
 export default function Login(props: RootScreenProps<'Login'>) {
   return <LoginScreen {...props} />;
 }
+
+export const screens = { Login } satisfies ChunkScreens<'signIn'>;
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

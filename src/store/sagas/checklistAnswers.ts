@@ -4,9 +4,10 @@ import type * as ChecklistService from '../../services/checklistService';
 import type { ChecklistAnswer } from '../../services/types';
 import { Creators } from '../slices/checklistAnswers';
 import { asStoredError } from './errors';
+import { loadLateChunk } from '../../navigation/chunks';
 import { onDemand } from './onDemand';
 
-const loadChecklistService = onDemand(async (): Promise<typeof ChecklistService> => (await import('../../navigation/restOfApp')).checklistService);
+const loadChecklistService = onDemand(async (): Promise<typeof ChecklistService> => (await loadLateChunk()).checklistService);
 
 type RequestAction = ReturnType<typeof Creators.fetch> | ReturnType<typeof Creators.refresh>;
 

@@ -4,9 +4,10 @@ import type * as ContactService from '../../services/contactService';
 import type { Contact } from '../../services/types';
 import { Creators } from '../slices/filteredContacts';
 import { asStoredError } from './errors';
+import { loadLateChunk } from '../../navigation/chunks';
 import { onDemand } from './onDemand';
 
-const loadContactService = onDemand(async (): Promise<typeof ContactService> => (await import('../../navigation/restOfApp')).contactService);
+const loadContactService = onDemand(async (): Promise<typeof ContactService> => (await loadLateChunk()).contactService);
 
 export function* fetchContacts(action: ReturnType<typeof Creators.fetch>) {
   try {

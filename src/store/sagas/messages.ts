@@ -4,9 +4,10 @@ import type * as MessageService from '../../services/messageService';
 import type { Conversation } from '../../services/types';
 import { Creators } from '../slices/messages';
 import { asStoredError } from './errors';
+import { loadLateChunk } from '../../navigation/chunks';
 import { onDemand } from './onDemand';
 
-const loadMessageService = onDemand(async (): Promise<typeof MessageService> => (await import('../../navigation/restOfApp')).messageService);
+const loadMessageService = onDemand(async (): Promise<typeof MessageService> => (await loadLateChunk()).messageService);
 
 export function* fetchMessages() {
   try {

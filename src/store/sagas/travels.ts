@@ -5,9 +5,10 @@ import type { TravelControl, TravelMovement, TravelSummary } from '../../service
 import { Creators as GroupedCreators } from '../slices/groupedTravels';
 import { Creators } from '../slices/travels';
 import { asStoredError } from './errors';
+import { loadLateChunk } from '../../navigation/chunks';
 import { onDemand } from './onDemand';
 
-const loadTravelService = onDemand(async (): Promise<typeof TravelService> => (await import('../../navigation/restOfApp')).travelService);
+const loadTravelService = onDemand(async (): Promise<typeof TravelService> => (await loadLateChunk()).travelService);
 
 type TravelsAction = ReturnType<typeof Creators.fetchTravels> | ReturnType<typeof Creators.refreshTravels>;
 type Loaded = [TravelControl[], TravelMovement | null, TravelSummary | null];

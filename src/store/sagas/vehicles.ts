@@ -4,9 +4,10 @@ import type * as VehicleService from '../../services/vehicleService';
 import type { FleetVehicle } from '../../services/types';
 import { Creators } from '../slices/vehicles';
 import { asStoredError } from './errors';
+import { loadLateChunk } from '../../navigation/chunks';
 import { onDemand } from './onDemand';
 
-const loadVehicleService = onDemand(async (): Promise<typeof VehicleService> => (await import('../../navigation/restOfApp')).vehicleService);
+const loadVehicleService = onDemand(async (): Promise<typeof VehicleService> => (await loadLateChunk()).vehicleService);
 
 type FetchAction = ReturnType<typeof Creators.fetchVehicles>;
 

@@ -6,7 +6,7 @@ import { captureRef } from 'react-native-view-shot';
 
 import { companyEmail } from '../../../config/companyData';
 import { Creators as DriverCreators } from '../../../store/slices/driver';
-import { fakeNavigation, makeStore, renderScreen } from '../../UserSettings/__fixtures__/renderScreen';
+import { fakeNavigation, makeStore, renderScreen } from '../../../test-utils/renderScreen';
 import About from '..';
 import { formatLastUpdate } from '../deviceReads';
 
@@ -33,7 +33,7 @@ async function draw(driver: Record<string, unknown> = { nm_condutor: 'Maria Silv
   const store = makeStore();
   store.dispatch(DriverCreators.set(driver));
   const navigation = fakeNavigation();
-  renderScreen(<About navigation={navigation as never} route={{ key: 'About', name: 'About' } as never} />, store);
+  renderScreen(<About navigation={navigation as never} route={{ key: 'About', name: 'About' } as never} />, { store });
   await screen.findByText('samsung Galaxy S23');
   await act(async () => {});
   return navigation;
@@ -69,7 +69,7 @@ test('reads that have not come yet show "Desconhecido"; one that fails stays so'
   deviceInfo.getDeviceName.mockReturnValueOnce(new Promise(() => {}));
   const store = makeStore();
   store.dispatch(DriverCreators.set({ nm_condutor: 'Maria' }));
-  renderScreen(<About navigation={fakeNavigation() as never} route={{ key: 'About', name: 'About' } as never} />, store);
+  renderScreen(<About navigation={fakeNavigation() as never} route={{ key: 'About', name: 'About' } as never} />, { store });
   expect(screen.getByText('Desconhecido Desconhecido')).toBeTruthy();
   await act(async () => {});
   expect(screen.getByText('Desconhecido Desconhecido')).toBeTruthy();

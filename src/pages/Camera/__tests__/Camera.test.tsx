@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../UserSettings/__fixtures__/renderScreen';
+import { renderScreen } from '../../../test-utils/renderScreen';
 import { Camera } from '..';
 import { pictureFromPath } from '../picture';
 

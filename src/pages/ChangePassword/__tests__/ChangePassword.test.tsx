@@ -5,7 +5,7 @@ import { DefaultError } from '../../../services/errors';
 import { sessionService } from '../../../services/sessionService';
 import { store } from '../../../store';
 import { Creators as UserCreators } from '../../../store/slices/user';
-import { deferred, fakeNavigation, renderScreen } from '../../Login/__testUtils__/renderScreen';
+import { deferred, fakeNavigation, renderScreen } from '../../../test-utils/renderScreen';
 import ChangePassword from '../index';
 
 jest.mock('../../../services/sessionService');

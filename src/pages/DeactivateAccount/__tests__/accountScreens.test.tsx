@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Creators as DriverCreators } from '../../../store/slices/driver';
-import { fakeNavigation, makeStore, renderScreen, resetRoutes } from '../../UserSettings/__fixtures__/renderScreen';
+import { fakeNavigation, makeStore, renderScreen, resetRoutes } from '../../../test-utils/renderScreen';
 import ActivateAccount from '../../ActivateAccount';
 import DeactivateAccount from '..';
 import { initialsOf, ProfileShortcut } from '../components/ProfileShortcut';
@@ -28,7 +28,7 @@ function draw(name: keyof typeof screens, navigation: Nav = fakeNavigation()) {
   const store = makeStore();
   store.dispatch(DriverCreators.set({ reg_condutor: 4321, nm_condutor: 'maria da silva' }));
   const { Component } = screens[name];
-  renderScreen(<Component navigation={navigation as never} route={{ key: name, name } as never} />, store);
+  renderScreen(<Component navigation={navigation as never} route={{ key: name, name } as never} />, { store });
   return navigation;
 }
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { DefaultError } from '../../../services/errors';
 import { forgotPassword, RecoveryTypes } from '../../../services/passwordService';
-import { deferred, fakeNavigation, renderScreen } from '../../Login/__testUtils__/renderScreen';
+import { deferred, fakeNavigation, renderScreen } from '../../../test-utils/renderScreen';
 import ForgotPassword from '../index';
 
 jest.mock('../../../services/passwordService', () => ({

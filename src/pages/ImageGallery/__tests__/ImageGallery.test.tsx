@@ -3,7 +3,7 @@ import { FlatList, PermissionsAndroid, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockLibrary } from '../../../../__mocks__/expo-media-library';
-import { renderScreen } from '../../UserSettings/__fixtures__/renderScreen';
+import { renderScreen } from '../../../test-utils/renderScreen';
 import { ImageGallery } from '..';
 import { formatData, pictureOf } from '../gallery';
 

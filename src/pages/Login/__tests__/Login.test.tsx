@@ -9,7 +9,7 @@ import { companyDataFor } from '../../../config/companyData';
 import { buildEditionConfig } from '../../../config/editionConfig';
 import { sessionService } from '../../../services/sessionService';
 import { getValeRobotToken } from '../../../services/valeClients';
-import { deferred, fakeNavigation, renderScreen, replyError } from '../__testUtils__/renderScreen';
+import { deferred, fakeNavigation, renderScreen, replyError } from '../../../test-utils/renderScreen';
 import { LoginScreen } from '../index';
 
 jest.mock('../../../services/sessionService');
@@ -28,7 +28,7 @@ function renderEdition(displayName: string) {
   const navigation = fakeNavigation();
   const theme = buildEditionConfig(displayName);
   const companyId = companyDataFor(displayName).companyID;
-  const utils = renderScreen(<LoginScreen navigation={navigation as never} companyId={companyId} />, theme);
+  const utils = renderScreen(<LoginScreen navigation={navigation as never} companyId={companyId} />, { theme });
   return { ...utils, navigation };
 }
 
@@ -94,6 +94,8 @@ describe('edition looks', () => {
     for (const label of ['Cliente', 'Nº de Registro', 'Senha']) expect(colorOf(label)).toBe(labelColor);
 
     expect(colorOf(register[0])).toBe(register[1]);
+    // each button's name holds the words it shows
+    expect(screen.getByRole('button', { name: new RegExp(`^${register[0].replace('?', '\\?')}`) })).toBeTruthy();
 
     const signIn = screen.getByRole('button', { name: button[0] });
     expect(StyleSheet.flatten(signIn.props.style).backgroundColor).toBe(button[2]);
@@ -101,7 +103,7 @@ describe('edition looks', () => {
 
     expect(colorOf(forgot[0])).toBe(forgot[2]);
     expect(colorOf(forgot[1])).toBe(forgot[2]);
-    const forgotStyle = StyleSheet.flatten(screen.getByRole('button', { name: /Recuperar senha e gerar/ }).props.style);
+    const forgotStyle = StyleSheet.flatten(screen.getByRole('button', { name: new RegExp(forgot[1]) }).props.style);
     expect({
       borderWidth: forgotStyle.borderWidth,
       borderColor: forgotStyle.borderColor,
@@ -109,7 +111,7 @@ describe('edition looks', () => {
     }).toEqual(forgotBox);
 
     expect(colorOf(manual[0])).toBe(manual[1]);
-    const manualStyle = StyleSheet.flatten(screen.getByRole('button', { name: 'Abrir o manual do usuário' }).props.style);
+    const manualStyle = StyleSheet.flatten(screen.getByRole('button', { name: manual[0] }).props.style);
     expect(manualStyle.backgroundColor).toBe(manual[2]);
 
     const bg = screen.queryByTestId('login-background');
@@ -261,7 +263,7 @@ describe('links', () => {
 
   function pressManual(answer: 'OK' | 'Cancel') {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir o manual do usuário' }));
+    fireEvent.press(screen.getByRole('button', { name: /^(Manual de uso|Precisa de ajuda\?)$/ }));
     const [title, text, buttons] = alert.mock.calls[0];
     expect([title, text]).toEqual([
       'Manual do usuário',

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { RegisterPasswordParams } from '../../../navigation/types';
 import { registerCardPassword } from '../../../services/passwordService';
-import { fakeNavigation, renderScreen } from '../../Login/__testUtils__/renderScreen';
+import { fakeNavigation, renderScreen } from '../../../test-utils/renderScreen';
 import RegisterPassword from '../index';
 
 jest.mock('../../../services/passwordService', () => ({

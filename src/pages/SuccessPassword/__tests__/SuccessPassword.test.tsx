@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeNavigation, renderScreen } from '../../Login/__testUtils__/renderScreen';
+import { fakeNavigation, renderScreen } from '../../../test-utils/renderScreen';
 import SuccessPassword from '../index';
 
 test('the confirmation leads to a fresh sign-in screen', () => {

@@ -10,7 +10,7 @@ import { store as appStore } from '../../../store';
 import { Creators as DriverCreators } from '../../../store/slices/driver';
 import { Creators as VehicleCreators } from '../../../store/slices/registeredVehicle';
 import { Creators as UserCreators } from '../../../store/slices/user';
-import { dialogs, fakeNavigation, makeStore, renderScreen, resetRoutes, type AppStore } from '../__fixtures__/renderScreen';
+import { dialogs, fakeNavigation, makeStore, renderScreen, resetRoutes, type AppStore } from '../../../test-utils/renderScreen';
 import UserSettings from '..';
 
 jest.mock('../../../platform/camera');
@@ -69,7 +69,7 @@ function draw({ permissions = {}, vehicleId = 0, canChangeCnhDate = true, showNo
   const navigation = fakeNavigation();
   renderScreen(
     <UserSettings navigation={navigation as never} route={{ key: 'Configurações', name: 'Configurações' } as never} />,
-    store,
+    { store },
   );
   return { navigation, store };
 }

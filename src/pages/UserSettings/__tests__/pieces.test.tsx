@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../__fixtures__/renderScreen';
+import { renderScreen } from '../../../test-utils/renderScreen';
 import { BottomSheetHeader } from '../components/BottomSheetHeader';
 import { CNH } from '../components/CNH';
 import { IconBadge } from '../components/IconBadge';

@@ -42,7 +42,8 @@ type BrowserInput = HTMLInputElement & { showPicker?: () => void };
 
 /**
  * In the browser the phone pickers draw nothing: the same field opens the browser's own date or
- * time chooser through a hidden input laid under it.
+ * time chooser through a hidden input laid over it (beside the
+ * pressable, not inside it: a control within a control is announced as neither).
  */
 export function DateTimePicker({
   date,
@@ -91,10 +92,11 @@ export function DateTimePicker({
       disabled={disabled}
       containerStyle={containerStyle}
       onPress={open}
-    >
-      <input
+      overlay={
+        <input
         ref={input}
         type={inputType}
+        aria-hidden
         aria-label={placeholder || 'Selecionar data'}
         tabIndex={-1}
         disabled={!!disabled}
@@ -103,8 +105,9 @@ export function DateTimePicker({
         max={maximumDate ? toInputValue(maximumDate, inputType) : undefined}
         onChange={handleChange}
         style={hiddenInput}
-      />
-    </DateField>
+        />
+      }
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ERROR_BORDER, ERROR_PLACEHOLDER, fieldBox } from '../../core/fieldLook';
 import { KitMetrics } from '../../core/metrics';
@@ -14,17 +14,29 @@ export type DateFieldProps = {
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   onPress: () => void;
-  children?: React.ReactNode;
+  /** drawn beside the field, over the same place (never inside the pressable) */
+  overlay?: React.ReactNode;
 };
 
+// Where the field sits among its neighbours: these go on the box that holds the field and its overlay.
+const PLACEMENT = new Set(['width', 'minWidth', 'maxWidth', 'flex', 'flexGrow', 'flexShrink', 'flexBasis', 'alignSelf', 'margin', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'marginHorizontal', 'marginVertical', 'marginStart', 'marginEnd', 'position', 'top', 'left', 'right', 'bottom', 'zIndex']);
+
+function splitPlacement(style: StyleProp<ViewStyle>): [ViewStyle, ViewStyle] {
+  const outer: Record<string, unknown> = {};
+  const inner: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) (PLACEMENT.has(key) ? outer : inner)[key] = value;
+  return [outer as ViewStyle, inner as ViewStyle];
+}
+
 /** The pressable row both the phone and the browser variants draw. */
-export function DateField({ text, placeholder, error, disabled, containerStyle, onPress, children }: DateFieldProps) {
+export function DateField({ text, placeholder, error, disabled, containerStyle, onPress, overlay }: DateFieldProps) {
   const theme = useTheme();
   const shown = text ?? placeholder ?? '';
   const textColor = text !== null ? theme.colors.primaryText : error ? ERROR_PLACEHOLDER : theme.colors.secondaryText;
   const label = text ?? (placeholder || 'Selecionar data');
+  const [placement, look] = overlay ? splitPlacement(containerStyle) : [null, containerStyle];
 
-  return (
+  const field = (
     <TouchableOpacity
       activeOpacity={0.7}
       disabled={!!disabled}
@@ -33,14 +45,20 @@ export function DateField({ text, placeholder, error, disabled, containerStyle, 
       accessibilityLabel={label}
       accessibilityState={{ disabled: !!disabled }}
       // The field look goes after the caller's style, so it always holds.
-      style={[styles.row, containerStyle, fieldBox(theme, error, disabled)]}
+      style={[styles.row, look, fieldBox(theme, error, disabled)]}
     >
       <StyledText fontType="light" style={[styles.text, { color: textColor }]}>
         {shown}
       </StyledText>
       <Icon name="calendar-alt" size={18} color={error ? ERROR_BORDER : theme.colors.secondaryText} />
-      {children}
     </TouchableOpacity>
+  );
+  if (!overlay) return field;
+  return (
+    <View style={[styles.holder, placement]}>
+      {field}
+      {overlay}
+    </View>
   );
 }
 
@@ -55,6 +73,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   text: { fontSize: 16 },
+  holder: { width: '100%' },
 });
 
 export default DateField;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { DateTimePicker } from '..';
 import { DateTimePicker as WebDateTimePicker, fromInputValue } from '../BrowserDateTimePicker';
@@ -164,7 +164,7 @@ describe('in the browser', () => {
       />,
     );
     expect(screen.getByText('05 mar. 2026')).toBeTruthy();
-    const input = screen.getByLabelText('Selecionar data');
+    const input = screen.getByLabelText('Selecionar data', { includeHiddenElements: true });
     expect(input.props).toMatchObject({ type: 'date', value: '2026-03-05', min: '2026-01-01', max: '2026-12-31' });
 
     fireEvent(input, 'change', { target: { value: '2026-04-09' } });
@@ -177,12 +177,22 @@ describe('in the browser', () => {
     const onChange = jest.fn();
     render(<WebDateTimePicker date={MARCH_5} mode="time" customFormat="" placeholder="Hora" onChange={onChange} />);
     expect(screen.getByText('14:07')).toBeTruthy();
-    const input = screen.getByLabelText('Hora');
+    const input = screen.getByLabelText('Hora', { includeHiddenElements: true });
     expect(input.props).toMatchObject({ type: 'time', value: '14:07' });
     fireEvent(input, 'change', { target: { value: '' } });
     expect(onChange).not.toHaveBeenCalled();
     fireEvent(input, 'change', { target: { value: '08:30' } });
     expect(onChange.mock.calls[0][1]).toEqual(new Date(2026, 2, 5, 8, 30));
+  });
+
+  test('the hidden input sits beside the field, not inside it, and the caller places both', () => {
+    render(<WebDateTimePicker date={MARCH_5} placeholder="Data" containerStyle={{ marginTop: 12, width: '50%', borderWidth: 7 }} />);
+    const field = screen.getByRole('button', { name: '05 mar. 2026' });
+    const input = screen.getByLabelText('Data', { includeHiddenElements: true });
+    expect(within(field).queryByLabelText('Data', { includeHiddenElements: true })).toBeNull();
+    expect(input.props['aria-hidden']).toBe(true);
+    expect(screen.root).toHaveStyle({ marginTop: 12, width: '50%' });
+    expect(field).not.toHaveStyle({ marginTop: 12 });
   });
 
   test.each([
