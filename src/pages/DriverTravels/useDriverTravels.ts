@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { PermissionIds } from '../../helpers/permissionIds';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Creators as GroupedTravels } from '../../store/slices/groupedTravels';
 
 export const hasTravelPermission = (permissions: Record<number, unknown> | null | undefined) =>
@@ -10,9 +9,9 @@ export const hasTravelPermission = (permissions: Record<number, unknown> | null 
 
 /** The tab's data: loaded once per creation of the screen, and only with the trips permission. */
 export function useDriverTravels() {
-  const dispatch = useDispatch();
-  const permissions = useSelector((state: RootState) => state.user.permissions);
-  const slice = useSelector((state: RootState) => state.groupedTravels);
+  const dispatch = useAppDispatch();
+  const permissions = useAppSelector((state) => state.user.permissions);
+  const slice = useAppSelector((state) => state.groupedTravels);
   // checked once, when the screen is created
   const [enabled] = useState(() => hasTravelPermission(permissions));
   // the slice as this screen found it: until its own load changes it, it is another visit's

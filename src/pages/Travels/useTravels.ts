@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootStackNavigation } from '../../navigation/types';
 import { confirm } from '../../platform/confirm';
 import { removeVehicle } from '../../services/vehicleService';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Creators as Travels } from '../../store/slices/travels';
 import { hasTravelPermission } from '../DriverTravels/useDriverTravels';
 import { handleDisclaimer, handlePermissions, handleRegisterPermission } from './rules';
@@ -14,11 +13,11 @@ import { handleDisclaimer, handlePermissions, handleRegisterPermission } from '.
  * every visit, so nothing is drawn or decided from it before this screen's own load has begun.
  */
 export function useTravels(vehiclePlate: string, finishRegister: boolean | null | undefined, navigation: RootStackNavigation) {
-  const dispatch = useDispatch();
-  const slice = useSelector((state: RootState) => state.travels);
-  const permissions = useSelector((state: RootState) => state.user.permissions);
-  const driverName = useSelector((state: RootState) => state.driver.data.nm_condutor);
-  const selectedPlate = useSelector((state: RootState) => state.registeredVehicle.plate);
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((state) => state.travels);
+  const permissions = useAppSelector((state) => state.user.permissions);
+  const driverName = useAppSelector((state) => state.driver.data.nm_condutor);
+  const selectedPlate = useAppSelector((state) => state.registeredVehicle.plate);
 
   const [allowed, setAllowed] = useState(() => hasTravelPermission(permissions));
   // the slice as this screen found it: until this screen's own load changes it, it holds another visit's values

@@ -4,12 +4,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { PermissionMap, TravelControl } from '../../../services/types';
 import { Creators as GroupedTravels } from '../../../store/slices/groupedTravels';
 import { Creators as User } from '../../../store/slices/user';
-import { fakeNavigation, makeStore, renderScreen, type AppStore } from '../../UserSettings/__fixtures__/renderScreen';
+import { fakeNavigation, makeStore, renderScreen, type AppStore } from '../../../test-utils/renderScreen';
 import DriverTravels from '..';
 
 jest.mock('../../../services/travelService');
 // the store's workers reach the services through the late chunk; only the trips service is needed here
-jest.mock('../../../navigation/restOfApp', () => ({ travelService: jest.requireMock('../../../services/travelService') }));
+jest.mock('../../../navigation/chunks', () => ({ loadLateChunk: async () => ({ travelService: jest.requireMock('../../../services/travelService') }) }));
 const travelService = jest.requireMock('../../../services/travelService') as Record<string, jest.Mock>;
 
 const TRIPS: PermissionMap = { 281: { ID_Permissao: 281, Guid: 'g', Valor: 1 } };
@@ -23,7 +23,7 @@ function draw({ permissions = TRIPS, store = makeStore() }: { permissions?: Perm
   store.dispatch(User.set('12345', '1001', false, permissions, false, false));
   const dispatch = jest.spyOn(store, 'dispatch');
   const navigation = fakeNavigation();
-  renderScreen(<DriverTravels navigation={navigation as never} route={{ key: 'Viagens', name: 'Viagens' } as never} />, store);
+  renderScreen(<DriverTravels navigation={navigation as never} route={{ key: 'Viagens', name: 'Viagens' } as never} />, { store });
   const fetches = () => dispatch.mock.calls.filter(([a]) => (a as { type: string }).type === 'groupedTravels/FECTH').length;
   return { navigation, store, fetches };
 }

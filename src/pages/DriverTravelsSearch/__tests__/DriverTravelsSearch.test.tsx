@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TravelControl } from '../../../services/types';
-import { fakeNavigation, renderScreen } from '../../UserSettings/__fixtures__/renderScreen';
+import { fakeNavigation, renderScreen } from '../../../test-utils/renderScreen';
 import DriverTravelsSearch from '..';
 
 const trip = (cod: number, plate: string): TravelControl => ({

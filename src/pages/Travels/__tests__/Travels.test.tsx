@@ -10,11 +10,11 @@ import { Creators as Driver } from '../../../store/slices/driver';
 import { Creators as RegisteredVehicle } from '../../../store/slices/registeredVehicle';
 import { Creators as TravelsSlice } from '../../../store/slices/travels';
 import { Creators as User } from '../../../store/slices/user';
-import { dialogs, fakeNavigation, makeStore, renderScreen, type AppStore } from '../../UserSettings/__fixtures__/renderScreen';
+import { dialogs, fakeNavigation, makeStore, renderScreen, type AppStore } from '../../../test-utils/renderScreen';
 import Travels from '..';
 
 jest.mock('../../../services/travelService');
-jest.mock('../../../navigation/restOfApp', () => ({ travelService: jest.requireMock('../../../services/travelService') }));
+jest.mock('../../../navigation/chunks', () => ({ loadLateChunk: async () => ({ travelService: jest.requireMock('../../../services/travelService') }) }));
 jest.mock('../../../services/vehicleService', () => ({ removeVehicle: jest.fn() }));
 const travelService = jest.requireMock('../../../services/travelService') as Record<string, jest.Mock>;
 const vehicleService = jest.requireMock('../../../services/vehicleService') as Record<string, jest.Mock>;
@@ -62,7 +62,7 @@ async function draw({ plate = PLATE, params = {}, store = arrange() }: { plate?:
   const navigation = fakeNavigation() as ReturnType<typeof fakeNavigation> & { setParams: jest.Mock };
   navigation.setParams = jest.fn();
   const route = { key: 't', name: 'Travels', params: { vehiclePlate: plate, ...params } };
-  renderScreen(<Travels navigation={navigation as never} route={route as never} />, store);
+  renderScreen(<Travels navigation={navigation as never} route={route as never} />, { store });
   await act(async () => {});
   return { navigation, store, dispatch };
 }
@@ -140,7 +140,7 @@ test("another plate's values never show or enable '+' before this plate's own lo
   // this screen's own request is held back
   jest.spyOn(store, 'dispatch').mockImplementation((action) => ((action as { type: string }).type === 'travels/FETCH' ? action : original(action)));
   const navigation = fakeNavigation();
-  renderScreen(<Travels navigation={navigation as never} route={{ key: 't', name: 'Travels', params: { vehiclePlate: PLATE } } as never} />, store);
+  renderScreen(<Travels navigation={navigation as never} route={{ key: 't', name: 'Travels', params: { vehiclePlate: PLATE } } as never} />, { store });
   await act(async () => {});
   expect(screen.getByLabelText('Carregando')).toBeTruthy();
   expect(screen.queryByText('Início de viagem')).toBeNull();
@@ -224,7 +224,7 @@ test('in a real stack, a recorded movement brings one reload, and a later plain 
         <Stack.Screen name="NewTravel" component={NewTravel as never} />
       </Stack.Navigator>
     </NavigationContainer>,
-    store,
+    { store },
   );
   await act(async () => {});
   expect(fetchesOf(dispatch)).toHaveLength(1);
