@@ -84,8 +84,11 @@ async function openTab(page: Page) {
   await see(page, /Buscar veículo por placa|Funcionalidade inativa/);
 }
 
+/** A vehicle card: a control named by what it shows, the plate first. */
+const vehicleCard = (page: Page, plate: string) => page.getByRole('button').filter({ hasText: plate }).filter({ visible: true }).first();
+
 async function openPlate(page: Page, plate: string) {
-  await button(page, `Ver viagens do veículo ${plate}`).click();
+  await vehicleCard(page, plate).click();
   await page.getByRole('heading', { name: plate }).or(visible(page, plate)).first().waitFor({ timeout: TIMEOUT });
 }
 
@@ -115,8 +118,8 @@ export const journeys: Journey[] = [
       const field = page.getByPlaceholder('Pesquise pela placa do veículo...').filter({ visible: true });
       await field.fill('qtp4');
       await field.press('Enter');
-      await button(page, 'Ver viagens do veículo QTP4B72').waitFor({ timeout: TIMEOUT });
-      if (await button(page, 'Ver viagens do veículo RVA2E19').isVisible()) throw new Error('the search kept a plate it should drop');
+      await vehicleCard(page, 'QTP4B72').waitFor({ timeout: TIMEOUT });
+      if (await vehicleCard(page, 'RVA2E19').isVisible()) throw new Error('the search kept a plate it should drop');
       await shot('travels-search-hit-orvel');
       await field.fill('zzz9');
       await field.press('Enter');
@@ -154,11 +157,8 @@ export const journeys: Journey[] = [
       await see(page, 'Para entrar com o cartão deste veículo, clique aqui.');
       await expectPlus(page, false);
       await shot('travels-banner-card-change-orvel');
-      await button(page, 'Você não pode iniciar uma viagem com este veículo').click();
+      await page.getByRole('button').filter({ hasText: 'Você não pode iniciar uma viagem com este veículo' }).filter({ visible: true }).first().click();
       await see(page, 'Deseja mesmo alterar o veículo?');
-      // the dialog fades in
-      await page.waitForTimeout(500);
-      await shot('travels-card-change-dialog-orvel');
       await button(page, 'Sim').click();
       await page.getByTestId('placeholder-NewManualCard').or(visible(page, 'Número do cartão')).first().waitFor({ timeout: TIMEOUT });
       const stored = await page.evaluate(() => window.localStorage.getItem('@Drovanta:vehicleCard'));

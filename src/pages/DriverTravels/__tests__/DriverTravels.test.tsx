@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PermissionMap, TravelControl } from '../../../services/types';
 import { Creators as GroupedTravels } from '../../../store/slices/groupedTravels';
@@ -53,7 +53,7 @@ test('one load per creation; cards by plate open the trips; the search gets the 
   expect(screen.getByText('VEJA SUAS VIAGENS EM UM VEÍCULO:')).toBeTruthy();
   expect(screen.getByText('VOLKSWAGEN - SAVEIRO')).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Ver viagens do veículo QTP4B72' }));
+  fireEvent.press(screen.getByText('QTP4B72'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('Travels', { vehiclePlate: 'QTP4B72' });
   fireEvent.press(screen.getByRole('button', { name: 'Buscar veículo por placa' }));
   expect(navigation.navigate).toHaveBeenLastCalledWith('DriverTravelsSearch', { travels: list });
@@ -95,5 +95,5 @@ test('pulling the list refreshes it', async () => {
   await act(async () => list.props.refreshControl.props.onRefresh());
   expect(dispatch).toHaveBeenCalledWith({ type: 'groupedTravels/REFRESH' });
   expect(travelService.getGroupedTravelsByVehicle).toHaveBeenCalledTimes(2);
-  expect(within(screen.getByRole('button', { name: 'Ver viagens do veículo RVA2E19' })).getByText('Ver viagens')).toBeTruthy();
+  expect(screen.getByText('RVA2E19')).toBeTruthy();
 });

@@ -17,7 +17,6 @@ export function VehicleTravel({ plate, model, onPress }: VehicleTravelProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`Ver viagens do veículo ${plate}`}
       onPress={onPress}
       style={[styles.card, { width: CARD_WIDTH }]}
     >

@@ -37,7 +37,7 @@ test('submitting filters the given list; nothing found, then clearing, sets the 
   expect(plates()).toEqual(['ABC-1234', 'QTP4B72']);
   search('abc1');
   expect(plates()).toEqual(['ABC-1234']);
-  fireEvent.press(screen.getByRole('button', { name: 'Ver viagens do veículo ABC-1234' }));
+  fireEvent.press(screen.getByText('ABC-1234'));
   expect(navigation.navigate).toHaveBeenCalledWith('Travels', { vehiclePlate: 'ABC-1234' });
 
   search('ZZZ');

@@ -67,6 +67,13 @@ async function draw({ plate = PLATE, params = {}, store = arrange() }: { plate?:
   return { navigation, store, dispatch };
 }
 
+/** Whether a press on this element reaches a control. */
+const insideButton = (element: { parent: unknown }) => {
+  for (let node = element.parent as { props?: { accessibilityRole?: string }; parent: unknown } | null; node; node = node.parent as never) {
+    if (node.props?.accessibilityRole === 'button') return true;
+  }
+  return false;
+};
 const plus = () => screen.getByRole('button', { name: 'Nova movimentação' });
 const plusEnabled = () => !plus().props.accessibilityState?.disabled;
 
@@ -95,8 +102,8 @@ test('a closed trip: two cards and two times, both open the same detail; "+" ena
   expect(screen.getByText('1250 km')).toBeTruthy();
   expect(plusEnabled()).toBe(true);
   const detail = { init: closed.Inicio, end: closed.Fim, refueling: [] };
-  fireEvent.press(screen.getByRole('button', { name: /^Fim de viagem/ }));
-  fireEvent.press(screen.getByRole('button', { name: /^Início de viagem/ }));
+  fireEvent.press(screen.getByText('Fim de viagem'));
+  fireEvent.press(screen.getByText('Início de viagem'));
   expect(navigation.navigate.mock.calls).toEqual([
     ['Travel', detail],
     ['Travel', detail],
@@ -158,7 +165,9 @@ describe('the card-change offer', () => {
     const alerts = dialogs();
     const view = await draw({ plate: 'QTP4B72' });
     expect(plusEnabled()).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Você não pode iniciar uma viagem com este veículo' }));
+    const banner = screen.getByText('Você não pode iniciar uma viagem com este veículo');
+    expect(insideButton(banner)).toBe(true);
+    fireEvent.press(banner);
     expect(alerts.last()).toEqual({ title: 'Atenção', message: 'Deseja mesmo alterar o veículo?', buttons: ['Não', 'Sim'] });
     expect(alerts.spy.mock.calls[0][3]).toEqual({ cancelable: true });
     return { ...view, alerts };
@@ -195,8 +204,7 @@ describe('the card-change offer', () => {
 test('the in-use banner is not pressable and disables "+"', async () => {
   serve({ lastTravel: move(50, 1, '2024-03-07T09:00:00', 1400, 'x', 'CARLOS EDUARDO LIMA'), lastDriverTravel: { tipo_movimentacao: 2, placa_veiculo: PLATE } });
   await draw();
-  const banner = screen.getByRole('button', { name: 'Veículo em uso por Carlos Eduardo Lima' });
-  expect(banner.props.accessibilityState?.disabled).toBe(true);
+  expect(insideButton(screen.getByText('Veículo em uso por Carlos Eduardo Lima'))).toBe(false);
   expect(screen.getByText('Viagem iniciada em 7 de Março de 2024 às 09')).toBeTruthy();
   expect(plusEnabled()).toBe(false);
 });

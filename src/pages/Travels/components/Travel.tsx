@@ -33,17 +33,16 @@ export function Travel({ name, icon, date, km, unit, isInitial, regularIcon = fa
       <Tag text={`${km ?? ''} km`} bgColor={theme.colors.primary} containerStyle={styles.tag} />
     </View>
   );
-  const label = `${name}, ${date}`;
   // the platform's own touch feedback: a ripple on Android, a fade elsewhere
   if (Platform.OS === 'android') {
     return (
-      <TouchableNativeFeedback onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <TouchableNativeFeedback onPress={onPress} accessibilityRole="button">
         {content}
       </TouchableNativeFeedback>
     );
   }
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <TouchableOpacity onPress={onPress} accessibilityRole="button">
       {content}
     </TouchableOpacity>
   );
