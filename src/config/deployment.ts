@@ -18,6 +18,8 @@ export type Deployment = {
   apiUrls: Record<'travonaApiV2' | 'vale' | 'travonaCdn' | 'mapLink' | 'valeApiAuth', ApiUrlSet>;
   /** geocoding and directions base, the map platform's web services */
   mapsApiUrl: string;
+  /** base map tiles of the web build's maps, a template with {z}, {x} and {y} */
+  mapTilesUrl: string;
   editions: Record<string, EditionDeployment>;
   systemTokens: { driver: string; voucher: string };
   serviceAccount: { username: string; password: string; clientId: string };

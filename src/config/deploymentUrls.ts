@@ -13,5 +13,5 @@ export function onOrigin(deployment: Deployment, origin: string | undefined): De
       { dev: resolve(set.dev), staging: resolve(set.staging), release: resolve(set.release) },
     ]),
   ) as Deployment['apiUrls'];
-  return { ...deployment, apiUrls, mapsApiUrl: resolve(deployment.mapsApiUrl) };
+  return { ...deployment, apiUrls, mapsApiUrl: resolve(deployment.mapsApiUrl), mapTilesUrl: resolve(deployment.mapTilesUrl) };
 }

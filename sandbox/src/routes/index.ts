@@ -7,9 +7,10 @@ import * as password from './password';
 import * as profile from './profile';
 import * as push from './push';
 import * as session from './session';
+import * as tiles from './tiles';
 import * as travels from './travels';
 import * as units from './units';
 import * as vehicles from './vehicles';
 
 // Each area of the back end registers its own routes.
-export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push, vehicles, travels, units, checklists, profile];
+export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push, vehicles, travels, units, checklists, profile, tiles];

@@ -2,7 +2,15 @@ import React from 'react';
 
 import { useTheme } from '@drovanta/ui-kit';
 
-import { CustomMarker, CustomMarkerContainer, CustomMarkerContent, CustomMarkerIcon, CustomMarkerTag } from './customMapMarkerStyles';
+import type { MarkerLook } from '../../platform/map/types';
+import {
+  CustomMarker,
+  CustomMarkerContainer,
+  CustomMarkerContent,
+  CustomMarkerIcon,
+  CustomMarkerTag,
+  customMarkerTagColors,
+} from './customMapMarkerStyles';
 import { getEstablishmentIconByName } from './establishmentIcons';
 import { serviceTypes } from './serviceTypes';
 import type { Establishment } from './types';
@@ -26,6 +34,13 @@ export function markerGlyph(gasStation: Establishment | undefined, activeANP: bo
   const name = gasStation?.tipo_estabelecimento?.toLowerCase();
   if (name === 'posto') return activeANP && !validateANPRules(gasStation) ? 'gas-pump-slash' : 'gas-pump';
   return getEstablishmentIconByName(name).icon;
+}
+
+/** The same marker as data, for maps that draw it themselves (the web map draws it as HTML). */
+export function markerLook(gasStation: Establishment | undefined, activeANP: boolean, primary: string, customIcon?: string): MarkerLook {
+  const look: MarkerLook = { color: markerColor(gasStation, activeANP, primary), glyph: markerGlyph(gasStation, activeANP, customIcon) };
+  if (gasStation?.POSSemFio) look.badge = { glyph: 'signal-stream', ...customMarkerTagColors };
+  return look;
 }
 
 export type CustomMapMarkerProps = { gasStation?: Establishment; activeANP?: boolean; customIcon?: string };

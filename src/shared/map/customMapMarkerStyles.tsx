@@ -24,14 +24,17 @@ export function CustomMarkerIcon({ name, solid = true }: { name: string; solid?:
   return <Icon name={name} solid={solid} size={16} color="#FFF" style={styles.icon} testID="marker-glyph" />;
 }
 
+/** The tag's glyph colour and background, also drawn by maps that draw markers themselves. */
+export const customMarkerTagColors = { color: primary, background: editionConfig.colors.background };
+
 export function CustomMarkerTag({ name, solid = true }: { name: string; solid?: boolean }) {
   return (
     <Icon
       name={name}
       solid={solid}
       size={12}
-      color={primary}
-      style={[styles.tag, { backgroundColor: editionConfig.colors.background }]}
+      color={customMarkerTagColors.color}
+      style={[styles.tag, { backgroundColor: customMarkerTagColors.background }]}
       testID="marker-tag"
     />
   );

@@ -1,0 +1,194 @@
+import L from 'leaflet';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { deployment } from '../../config/deployment';
+import { buildClusterIndex, plainItems, type ClusterIndex, type ClusterItem } from './clusters';
+import { markerCss } from './htmlMarker';
+import { leafletCss } from './leafletCss';
+import { MarkerPool, RECLUSTER_MEASURE } from './markerPool';
+import type { MapHandle, MapViewProps, Region } from './types';
+
+const MIN_ZOOM = 3;
+const MAX_ZOOM = 18;
+const DEFAULT_CLUSTER_COLOR = '#293FAE';
+
+let stylesAdded = false;
+function addStyles() {
+  if (stylesAdded || typeof document === 'undefined') return;
+  const style = document.createElement('style');
+  style.dataset.map = 'leaflet';
+  style.textContent = leafletCss + markerCss;
+  document.head.appendChild(style);
+  stylesAdded = true;
+}
+
+function boundsOf(region: Region): L.LatLngBounds {
+  return L.latLngBounds(
+    [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
+    [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
+  );
+}
+
+export type LeafletMapProps = MapViewProps & { pendingRegion: RefObject<Region | null> };
+
+/** The web map: Leaflet over the deployment's tiles, markers from a pool of HTML buttons. */
+const LeafletMap = forwardRef<MapHandle, LeafletMapProps>(function LeafletMap(props, ref) {
+  const host = useRef<HTMLDivElement>(null);
+  const mapRef = useRef<L.Map | null>(null);
+  const poolRef = useRef<MarkerPool | null>(null);
+  const indexRef = useRef<ClusterIndex | null>(null);
+  const plainRef = useRef<ClusterItem[]>([]);
+  const latest = useRef(props);
+  latest.current = props;
+  const [tilesLoading, setTilesLoading] = useState(true);
+
+  useImperativeHandle(ref, () => ({
+    animateToRegion(region) {
+      mapRef.current?.fitBounds(boundsOf(region), { animate: true });
+    },
+  }));
+
+  const recluster = () => {
+    const map = mapRef.current;
+    const pool = poolRef.current;
+    if (!map || !pool) return;
+    performance.mark(`${RECLUSTER_MEASURE}-start`);
+    const index = indexRef.current;
+    let items: ClusterItem[];
+    if (index) {
+      const b = map.getBounds().pad(0.15);
+      items = index.query([b.getWest(), b.getSouth(), b.getEast(), b.getNorth()], map.getZoom());
+    } else {
+      items = plainRef.current;
+    }
+    const { clusterColor = DEFAULT_CLUSTER_COLOR } = latest.current;
+    pool.update(items, { cluster: clusterColor });
+    performance.measure(RECLUSTER_MEASURE, `${RECLUSTER_MEASURE}-start`);
+  };
+
+  // the map itself, once
+  useEffect(() => {
+    addStyles();
+    const { initialRegion, liteMode = false, pendingRegion } = latest.current;
+    const interactive = !liteMode;
+    const map = L.map(host.current!, {
+      zoomControl: false,
+      attributionControl: false,
+      minZoom: MIN_ZOOM,
+      maxZoom: MAX_ZOOM,
+      dragging: interactive,
+      touchZoom: interactive,
+      scrollWheelZoom: interactive,
+      doubleClickZoom: interactive,
+      boxZoom: interactive,
+      keyboard: interactive,
+    });
+    mapRef.current = map;
+    if (interactive) L.control.zoom({ position: 'bottomright', zoomInTitle: 'Aproximar', zoomOutTitle: 'Afastar' }).addTo(map);
+    L.control.attribution({ prefix: false, position: 'bottomleft' }).addTo(map);
+    const tiles = L.tileLayer(deployment.mapTilesUrl, { minZoom: MIN_ZOOM, maxZoom: MAX_ZOOM, attribution: 'Natural Earth' });
+    tiles.on('loading', () => setTilesLoading(true));
+    tiles.on('load', () => setTilesLoading(false));
+    tiles.addTo(map);
+    map.fitBounds(boundsOf(pendingRegion.current ?? initialRegion), { animate: false });
+
+    const pool = new MarkerPool(map, (item) => {
+      if (item.kind === 'cluster') {
+        const zoom = Math.min(indexRef.current?.expansionZoom(item.id) ?? map.getZoom() + 2, MAX_ZOOM);
+        map.setView([item.latitude, item.longitude], Math.max(zoom, map.getZoom() + 1), { animate: true });
+      } else {
+        latest.current.onPointPress?.(item.point);
+      }
+    });
+    poolRef.current = pool;
+    map.on('moveend viewreset', recluster);
+    map.on('zoomanim', (e: L.ZoomAnimEvent) => pool.animateZoom(e.zoom, e.center));
+    const resize = new ResizeObserver(() => map.invalidateSize());
+    resize.observe(host.current!);
+    map.whenReady(() => latest.current.onMapReady?.());
+    return () => {
+      resize.disconnect();
+      pool.remove();
+      map.remove();
+      mapRef.current = null;
+      poolRef.current = null;
+    };
+  }, []);
+
+  // points: a new index per list
+  const { points, cluster = false, clusterColor } = props;
+  useEffect(() => {
+    const list = points ?? [];
+    indexRef.current = cluster ? buildClusterIndex(list) : null;
+    plainRef.current = cluster ? [] : plainItems(list);
+    recluster();
+  }, [points, cluster, clusterColor]);
+
+  // lines
+  const { polylines } = props;
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map || !polylines?.length) return;
+    const layers = polylines.map((line) =>
+      L.polyline(
+        line.coordinates.map((c) => [c.latitude, c.longitude] as L.LatLngTuple),
+        { color: line.color, weight: line.width ?? 4, interactive: false },
+      ).addTo(map),
+    );
+    return () => layers.forEach((layer) => layer.remove());
+  }, [polylines]);
+
+  // the user's dot, only where the browser already lets the page read the position
+  const { showsUserLocation = false } = props;
+  useEffect(() => {
+    const map = mapRef.current;
+    const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+    if (!map || !showsUserLocation || !geolocation) return;
+    let watch: number | null = null;
+    let dot: L.CircleMarker | null = null;
+    let live = true;
+    const start = () => {
+      if (!live) return;
+      watch = geolocation.watchPosition(
+        ({ coords }) => {
+          const at: L.LatLngTuple = [coords.latitude, coords.longitude];
+          if (dot) dot.setLatLng(at);
+          else dot = L.circleMarker(at, { radius: 7, color: '#FFFFFF', weight: 2, fillColor: '#4285F4', fillOpacity: 1, interactive: false }).addTo(map);
+        },
+        () => {},
+        { maximumAge: 60000 },
+      );
+    };
+    const permissions = (navigator as Navigator & { permissions?: Permissions }).permissions;
+    if (permissions?.query) {
+      permissions
+        .query({ name: 'geolocation' as PermissionName })
+        .then((status) => status.state === 'granted' && start())
+        .catch(() => {});
+    }
+    return () => {
+      live = false;
+      if (watch !== null) geolocation.clearWatch(watch);
+      dot?.remove();
+    };
+  }, [showsUserLocation]);
+
+  return (
+    <View style={[styles.fill, props.style]} testID={props.testID}>
+      <div ref={host} style={{ position: 'absolute', inset: 0 }} />
+      {props.loadingEnabled && tilesLoading ? (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator color="#999" />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default LeafletMap;

@@ -1,0 +1,37 @@
+import React, { forwardRef, Suspense, useImperativeHandle, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { MapHandle, MapViewProps, Region } from './types';
+
+export * from './types';
+export { hasFinitePosition } from './clusters';
+
+// Leaflet and the marker pool come in a chunk of their own, with the first map drawn.
+const LeafletMap = React.lazy(() => import('./LeafletMap'));
+
+/** The web map. Camera moves asked for before the chunk has come are kept for its first view. */
+export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(props, ref) {
+  const inner = useRef<MapHandle>(null);
+  const pendingRegion = useRef<Region | null>(null);
+  useImperativeHandle(ref, () => ({
+    animateToRegion(region, durationMs) {
+      if (inner.current) inner.current.animateToRegion(region, durationMs);
+      else pendingRegion.current = region;
+    },
+  }));
+  return (
+    <Suspense
+      fallback={
+        <View style={[styles.fill, props.style]}>
+          <ActivityIndicator color="#999" />
+        </View>
+      }
+    >
+      <LeafletMap ref={inner} pendingRegion={pendingRegion} {...props} />
+    </Suspense>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+
+export default MapView;
