@@ -2,17 +2,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { EDITIONS } from './deploy/editions.js';
+import { assertReleasable, buildDeployment } from './deploy/releaseChecks.js';
 import type { Deployment } from './src/config/deployment';
 
-// One native configuration per edition; the app itself still picks its edition from the display name.
-const EDITIONS = {
-  orvel: { name: 'Orvel Vedurudi', slug: 'orvel-vedurudi', id: 'orvel' },
-  damuro: { name: 'Damuro Vedurudi', slug: 'damuro-vedurudi', id: 'damuro' },
-  tesny: { name: 'Tesny Vedurudi', slug: 'tesny-vedurudi', id: 'tesny' },
-} as const;
 type EditionKey = keyof typeof EDITIONS;
 
-function loadDeployment(): Deployment {
+function loadDeployment(): { raw: Deployment; file: string } {
   const file = process.env.DROVANTA_DEPLOYMENT ?? path.join(__dirname, 'deploy', 'deployment.json');
   if (!fs.existsSync(file)) {
     throw new Error(
@@ -20,24 +16,17 @@ function loadDeployment(): Deployment {
         'with the real values, or set DROVANTA_DEPLOYMENT.',
     );
   }
-  const deployment = JSON.parse(fs.readFileSync(file, 'utf8')) as Deployment;
-  for (const [api, urls] of Object.entries(deployment.apiUrls)) {
-    // a path is on the page's own origin (the web build the sandbox serves)
-    if (urls.release.startsWith('/') && !urls.release.startsWith('//')) continue;
-    const release = new URL(urls.release);
-    const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(release.hostname);
-    if (release.protocol !== 'https:' && !(loopback && release.protocol === 'http:')) {
-      throw new Error(`Release base URL of ${api} must use https: ${urls.release}`);
-    }
-  }
-  return deployment;
+  return { raw: JSON.parse(fs.readFileSync(file, 'utf8')) as Deployment, file };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const key = (process.env.DROVANTA_EDITION ?? 'orvel') as EditionKey;
   const edition = EDITIONS[key];
   if (!edition) throw new Error(`Unknown edition "${key}": use orvel, damuro or tesny.`);
-  const deployment = loadDeployment();
+  const { raw, file } = loadDeployment();
+  // every problem named before anything is built; the build then carries only its own edition's values
+  assertReleasable(raw, edition.name, file);
+  const deployment = buildDeployment(raw, edition.name) as Deployment;
 
   return {
     ...config,
@@ -76,6 +65,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['onesignal-expo-plugin', { mode: 'production' }],
       './plugins/withDrovantaAppName',
     ],
-    extra: { deployment: { ...deployment, edition: edition.name } },
+    extra: { deployment },
   };
 };

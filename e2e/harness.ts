@@ -87,6 +87,14 @@ export async function openPage(browser: Browser) {
       problems.push(`console error: ${m.text()}`);
     }
   });
+  // the page's Content-Security-Policy refuses something: a fault of the page or of the policy
+  await context.exposeBinding('__reportPolicyViolation', (_source, line: string) => problems.push(`policy violation: ${line}`));
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const report = (window as unknown as { __reportPolicyViolation: (line: string) => void }).__reportPolicyViolation;
+      report(`${e.effectiveDirective} refused ${e.blockedURI || '(inline)'} at ${e.sourceFile || e.documentURI}:${e.lineNumber}`);
+    });
+  });
   await page.route('**/*', (route) => {
     const u = new URL(route.request().url());
     if (u.protocol === 'data:' || u.protocol === 'blob:' || LOOPBACK.has(u.hostname)) return route.continue();

@@ -1,4 +1,5 @@
 import { deployment } from './deployment';
+import build from './environment.json';
 
 export const Environments = { Staging: 'staging', Release: 'release' } as const;
 
@@ -11,8 +12,8 @@ export const APIs = {
 } as const;
 export type ApiKey = (typeof APIs)[keyof typeof APIs];
 
-/** Fixed at build time. */
-const ENVIRONMENT: string = Environments.Release;
+/** Fixed at build time (the build keeps only this environment's base URLs). */
+const ENVIRONMENT: string = build.environment;
 
 export const ApiUrls = deployment.apiUrls;
 
@@ -24,9 +25,10 @@ export function getEnviroment(): string {
 export function apiUrlFor(api: ApiKey, environment: string): string {
   const urls = ApiUrls[api];
   if (!urls) throw new Error(`Unknown API: ${String(api)}`);
-  if (environment === Environments.Staging) return urls.staging;
-  if (environment === Environments.Release) return urls.release;
-  return urls.dev;
+  const entry = environment === Environments.Staging ? 'staging' : environment === Environments.Release ? 'release' : 'dev';
+  const url = urls[entry];
+  if (url === undefined) throw new Error(`No ${entry} base URL of ${api} in this build`);
+  return url;
 }
 
 export function getApiUrl(api: ApiKey): string {

@@ -10,10 +10,11 @@ export type EditionDeployment = {
   ombudsmanEmail: string;
 };
 
-export type ApiUrlSet = { dev: string; staging: string; release: string };
+/** A build carries its own environment's entry only (see deploy/releaseChecks.js). */
+export type ApiUrlSet = { dev?: string; staging?: string; release?: string };
 
 export type Deployment = {
-  /** display name used where the platform reports none (web build, tests) */
+  /** display name used where the platform reports none (web build, tests); `editions` holds only its row in a build */
   edition: string;
   apiUrls: Record<'travonaApiV2' | 'vale' | 'travonaCdn' | 'mapLink' | 'valeApiAuth', ApiUrlSet>;
   /** geocoding and directions base, the map platform's web services */

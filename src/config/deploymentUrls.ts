@@ -7,10 +7,11 @@ import type { Deployment } from './deployment';
 export function onOrigin(deployment: Deployment, origin: string | undefined): Deployment {
   if (!origin) return deployment;
   const resolve = (url: string) => (url.startsWith('/') && !url.startsWith('//') ? origin + url : url);
+  // a build carries its own environment's entry only: the others stay absent
   const apiUrls = Object.fromEntries(
     Object.entries(deployment.apiUrls).map(([api, set]) => [
       api,
-      { dev: resolve(set.dev), staging: resolve(set.staging), release: resolve(set.release) },
+      Object.fromEntries(Object.entries(set).map(([environment, url]) => [environment, typeof url === 'string' ? resolve(url) : url])),
     ]),
   ) as Deployment['apiUrls'];
   return { ...deployment, apiUrls, mapsApiUrl: resolve(deployment.mapsApiUrl), mapTilesUrl: resolve(deployment.mapTilesUrl) };

@@ -1,50 +1,67 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { CHUNK_SIZE, platformKey } from './secureKeys';
+import { legacyPartKey, partKey, platformKey, splitIntoParts } from './secureKeys';
 
-// A value is kept as "<key>" holding the number of parts, and "<key>.0", "<key>.1", ... holding them.
-const partKey = (key: string, i: number) => `${key}.${i}`;
+// A value is kept as "<key>" holding "p" and the number of parts, and "<key>_p0", "<key>_p1", ...
+// holding them. The old layout kept the bare number there and the parts under "<key>.0", ...
+type Head = { layout: 'parts' | 'legacy'; count: number } | null;
 
-async function partCount(key: string): Promise<number> {
-  const head = await SecureStore.getItemAsync(key);
-  const n = head === null ? 0 : Number(head);
-  return Number.isInteger(n) && n > 0 ? n : 0;
+function parseHead(text: string | null): Head {
+  if (text === null) return null;
+  const current = /^p(\d+)$/.exec(text);
+  if (current) return { layout: 'parts', count: Number(current[1]) };
+  if (/^\d+$/.test(text)) return { layout: 'legacy', count: Number(text) };
+  return null;
 }
 
-async function removeParts(key: string, from: number, to: number) {
-  for (let i = from; i < to; i++) await SecureStore.deleteItemAsync(partKey(key, i));
+const keyOf = (key: string, head: NonNullable<Head>, i: number) =>
+  head.layout === 'parts' ? partKey(key, i) : legacyPartKey(key, i);
+
+async function readHead(key: string): Promise<Head> {
+  return parseHead(await SecureStore.getItemAsync(key));
+}
+
+async function removeParts(key: string, head: Head, from = 0) {
+  if (!head) return;
+  for (let i = from; i < head.count; i++) await SecureStore.deleteItemAsync(keyOf(key, head, i));
+}
+
+async function write(key: string, value: string, old: Head): Promise<void> {
+  const parts = splitIntoParts(value);
+  for (let i = 0; i < parts.length; i++) await SecureStore.setItemAsync(partKey(key, i), parts[i]);
+  await SecureStore.setItemAsync(key, `p${parts.length}`);
+  // what the value no longer needs: the old layout's parts, or parts past the new count
+  await removeParts(key, old, old?.layout === 'parts' ? parts.length : 0);
 }
 
 export const secureStorage = {
   async getItem(appKey: string): Promise<string | null> {
     const key = platformKey(appKey);
-    const n = await partCount(key);
-    if (n === 0) return null;
+    const head = await readHead(key);
+    if (!head || head.count === 0) return null;
     let value = '';
-    for (let i = 0; i < n; i++) {
-      const part = await SecureStore.getItemAsync(partKey(key, i));
+    for (let i = 0; i < head.count; i++) {
+      const part = await SecureStore.getItemAsync(keyOf(key, head, i));
       if (part === null) return null; // torn write: treat as absent
       value += part;
+    }
+    if (head.layout === 'legacy') {
+      // moved to the current layout; the value is read either way
+      await write(key, value, head).catch(() => undefined);
     }
     return value;
   },
 
   async setItem(appKey: string, value: string): Promise<void> {
     const key = platformKey(appKey);
-    const old = await partCount(key);
-    const parts: string[] = [];
-    for (let i = 0; i < value.length; i += CHUNK_SIZE) parts.push(value.slice(i, i + CHUNK_SIZE));
-    if (parts.length === 0) parts.push('');
-    for (let i = 0; i < parts.length; i++) await SecureStore.setItemAsync(partKey(key, i), parts[i]);
-    await SecureStore.setItemAsync(key, String(parts.length));
-    await removeParts(key, parts.length, old);
+    await write(key, value, await readHead(key));
   },
 
   async removeItem(appKey: string): Promise<void> {
     const key = platformKey(appKey);
-    const n = await partCount(key);
+    const head = await readHead(key);
     await SecureStore.deleteItemAsync(key);
-    await removeParts(key, 0, n);
+    await removeParts(key, head);
   },
 };
 

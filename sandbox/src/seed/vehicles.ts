@@ -163,9 +163,9 @@ export type SeedStation = {
 };
 
 export const SEED_STATIONS: SeedStation[] = [
-  { cod_terminal_icode: 70011, fantasia: 'Auto Posto Paulista', brand: { cod_bandeira: 1, logo_mapa: '', nome: 'Ipiranga' }, cidade: 'São Paulo', estado: 'SP', endereco: 'Av. Paulista, 1500 - Bela Vista', latitude: '-23.561414', longitude: '-46.655881' },
-  { cod_terminal_icode: 70012, fantasia: 'Posto Rota do Sol', brand: { cod_bandeira: 2, logo_mapa: '', nome: 'Shell' }, cidade: 'Campinas', estado: 'SP', endereco: 'Rod. Dom Pedro I, km 132', latitude: '-22.873850', longitude: '-47.030100' },
-  { cod_terminal_icode: 70013, fantasia: 'Posto Bandeirantes', brand: { cod_bandeira: 3, logo_mapa: '', nome: 'Petrobras' }, cidade: 'Jundiaí', estado: 'SP', endereco: 'Rod. dos Bandeirantes, km 58', latitude: '-23.186000', longitude: '-46.884000' },
+  { cod_terminal_icode: 70011, fantasia: 'Auto Posto Paulista', brand: { cod_bandeira: 1, logo_mapa: '', nome: 'Corvalis' }, cidade: 'São Paulo', estado: 'SP', endereco: 'Av. Paulista, 1500 - Bela Vista', latitude: '-23.561414', longitude: '-46.655881' },
+  { cod_terminal_icode: 70012, fantasia: 'Posto Rota do Sol', brand: { cod_bandeira: 2, logo_mapa: '', nome: 'Vetrax' }, cidade: 'Campinas', estado: 'SP', endereco: 'Rod. Dom Pedro I, km 132', latitude: '-22.873850', longitude: '-47.030100' },
+  { cod_terminal_icode: 70013, fantasia: 'Posto Bandeirantes', brand: { cod_bandeira: 3, logo_mapa: '', nome: 'Ondarra' }, cidade: 'Jundiaí', estado: 'SP', endereco: 'Rod. dos Bandeirantes, km 58', latitude: '-23.186000', longitude: '-46.884000' },
   { cod_terminal_icode: 70014, fantasia: 'Oficina Mecânica Irmãos Costa', brand: { cod_bandeira: 0, logo_mapa: '', nome: 'Bandeira branca' }, cidade: 'São Paulo', estado: 'SP', endereco: 'Rua Vergueiro, 3200 - Vila Mariana', latitude: '-23.589700', longitude: '-46.634100' },
 ];
 

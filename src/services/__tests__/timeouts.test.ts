@@ -1,3 +1,4 @@
+import { deployment } from '../../config/deployment';
 import { secureStorage } from '../../platform/secureStorage';
 import { store } from '../../store';
 import { Creators as UserCreators } from '../../store/slices/user';
@@ -28,7 +29,8 @@ let server: TestServer;
 const builtTimeouts = Object.entries(CLIENTS).map(([name, client]) => [name, client.defaults.timeout]);
 
 test('every client has a time-out: the deployment value, 30 s by default', () => {
-  expect(builtTimeouts).toEqual(Object.keys(CLIENTS).map((name) => [name, DEFAULT_REQUEST_TIMEOUT_MS]));
+  expect(requestTimeouts.request).toBe(deployment.timeouts?.requestMs ?? DEFAULT_REQUEST_TIMEOUT_MS);
+  expect(builtTimeouts).toEqual(Object.keys(CLIENTS).map((name) => [name, requestTimeouts.request]));
 });
 
 beforeAll(async () => {
