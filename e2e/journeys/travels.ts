@@ -92,6 +92,20 @@ async function openPlate(page: Page, plate: string) {
   await page.getByRole('heading', { name: plate }).or(visible(page, plate)).first().waitFor({ timeout: TIMEOUT });
 }
 
+/** The browser answers position requests at once, at a São Paulo sample place. */
+async function allowPosition(page: Page, appUrl: string) {
+  await page.context().grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
+  await page.context().setGeolocation({ latitude: -23.5614, longitude: -46.6559, accuracy: 10 });
+}
+
+async function chooseUnit(page: Page, unit: string) {
+  await button(page, 'Selecione uma unidade').click();
+  await see(page, 'Unidades');
+  await visible(page, unit).click();
+}
+
+const kmField = (page: Page) => page.getByLabel('KM atual', { exact: true }).filter({ visible: true }).first();
+
 const plusEnabled = async (page: Page) => (await button(page, 'Nova movimentação').getAttribute('aria-disabled')) !== 'true';
 
 async function expectPlus(page: Page, enabled: boolean) {
@@ -134,6 +148,38 @@ export const journeys: Journey[] = [
       await see(page, 'Fim de viagem');
       await expectPlus(page, true);
       await shot('travels-list-orvel');
+
+      // a closed trip on the map: both places, the road line, distance and duration
+      await button(page, /^Fim de viagem/).click();
+      await see(page, "Km's rodados");
+      await page.locator('path.leaflet-interactive').first().waitFor({ timeout: TIMEOUT });
+      await see(page, 'Destinos');
+      await see(page, 'Inicio de viagem');
+      await page.waitForTimeout(500);
+      await shot('travel-detail-orvel');
+      await button(page, 'Voltar').click();
+
+      // the end of the open trip: a reading below the start's is refused, then the end is recorded
+      await allowPosition(page, appUrl);
+      await button(page, 'Nova movimentação').click();
+      await see(page, 'Registro de viagem');
+      await see(page, 'Fim');
+      await chooseUnit(page, 'MATRIZ SÃO PAULO');
+      await see(page, 'ALMOXARIFADO CENTRAL');
+      await kmField(page).fill('100');
+      await button(page, 'Adicionar viagem').click();
+      await see(page, 'O KM atual não pode ser menor que a última quilometragem');
+      await shot('travel-form-orvel');
+      await kmField(page).fill('44600');
+      await page.getByLabel('Ocorrências', { exact: true }).filter({ visible: true }).first().fill('Entrega concluída');
+      await button(page, 'Adicionar viagem').click();
+      await see(page, 'Viagem adicionada com sucesso');
+      // back on the reloaded list: the trip is closed at the reading typed
+      await see(page, '44600 km');
+      await expectPlus(page, true);
+      await button(page, 'Nova movimentação').click();
+      await see(page, 'Início');
+      await button(page, 'Voltar').click();
       await button(page, 'Voltar').click();
 
       // another plate while the driver's trip with this one is open
@@ -141,6 +187,11 @@ export const journeys: Journey[] = [
       await see(page, 'É necessário finalizar uma viagem que já está em andamento com outro veículo.');
       await expectPlus(page, false);
       await shot('travels-banner-other-trip-orvel');
+      // its latest trip started where no position was taken: the band over the map
+      await button(page, /^Fim de viagem/).click();
+      await see(page, 'Não foi possível obter a localização');
+      await page.waitForTimeout(500);
+      await shot('travel-detail-no-position-orvel');
       checkConsole();
     },
   },
@@ -187,6 +238,22 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'travels orvel: a refused position keeps the form away',
+    edition: 'orvel',
+    run: async ({ page, appUrl, shot }) => {
+      const checkConsole = allowRefusals(page);
+      await openWithCard(page, appUrl, 'RVA2E19');
+      await signIn(page, 'orvel', '1001');
+      await openTab(page);
+      await openPlate(page, 'RVA2E19');
+      // no grant: the browser refuses at once
+      await button(page, 'Nova movimentação').click();
+      await see(page, 'A sua localização deve estar ativa para registrarmos uma nova viagem');
+      await shot('travel-form-no-position-orvel');
+      checkConsole();
+    },
+  },
+  {
     name: 'travels orvel: a trip list answered with an HTML page ends on the error page',
     edition: 'orvel',
     run: async ({ page, appUrl, shot }) => {
@@ -205,7 +272,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'travels damuro: tab and a plate\'s trips',
+    name: 'travels damuro: tab, a plate\'s trips, a trip on the map, a start recorded',
     edition: 'damuro',
     run: async ({ page, appUrl, shot }) => {
       const checkConsole = allowRefusals(page);
@@ -218,6 +285,23 @@ export const journeys: Journey[] = [
       await see(page, 'Fim de viagem');
       await expectPlus(page, true);
       await shot('travels-list-damuro');
+      await button(page, /^Fim de viagem/).click();
+      await see(page, "Km's rodados");
+      await page.locator('path.leaflet-interactive').first().waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(500);
+      await shot('travel-detail-damuro');
+      await button(page, 'Voltar').click();
+      // a start after the last end, in a unit with one sub-unit
+      await allowPosition(page, appUrl);
+      await button(page, 'Nova movimentação').click();
+      await see(page, 'Início');
+      await chooseUnit(page, 'MATRIZ DAMURO');
+      await see(page, 'PÁTIO DAMURO');
+      await kmField(page).fill('999999');
+      await shot('travel-form-damuro');
+      await button(page, 'Adicionar viagem').click();
+      await see(page, 'Viagem adicionada com sucesso');
+      await see(page, '999999 km');
       checkConsole();
     },
   },
@@ -247,6 +331,19 @@ export const journeys: Journey[] = [
       await openPlate(page, 'TSR8G12');
       await see(page, 'Fim de viagem');
       await shot('travels-list-tesny');
+      await button(page, /^Fim de viagem/).click();
+      await see(page, "Km's rodados");
+      await page.locator('path.leaflet-interactive').first().waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(500);
+      await shot('travel-detail-tesny');
+      await button(page, 'Voltar').click();
+      await allowPosition(page, appUrl);
+      await button(page, 'Nova movimentação').click();
+      await see(page, 'Tipo da viagem');
+      // a unit without sub-units
+      await chooseUnit(page, 'MATRIZ TESNY ROTAS');
+      await kmField(page).fill('99999');
+      await shot('travel-form-tesny');
       checkConsole();
     },
   },

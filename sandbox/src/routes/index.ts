@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import * as auth from './auth';
 import * as cdn from './cdn';
+import * as directions from './directions';
 import * as checklists from './checklists';
 import * as health from './health';
 import * as password from './password';
@@ -13,4 +14,4 @@ import * as units from './units';
 import * as vehicles from './vehicles';
 
 // Each area of the back end registers its own routes.
-export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push, vehicles, travels, units, checklists, profile, tiles];
+export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push, vehicles, travels, units, checklists, profile, tiles, directions];

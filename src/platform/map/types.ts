@@ -53,6 +53,8 @@ export type MapViewProps = {
   liteMode?: boolean;
   /** a spinner while the map draws */
   loadingEnabled?: boolean;
+  /** zoom buttons on the map (the web map draws them on every map that takes gestures) */
+  zoomControls?: boolean;
   /** markers redraw their picture on every view change while this is on (phone) */
   tracksViewChanges?: boolean;
   customMapStyle?: readonly MapStyleRule[];
