@@ -106,6 +106,12 @@ async function chooseUnit(page: Page, unit: string) {
 
 const kmField = (page: Page) => page.getByLabel('KM atual', { exact: true }).filter({ visible: true }).first();
 
+/** The road line of the trip map, once drawn. */
+const roadLine = (page: Page) => page.locator('.leaflet-overlay-pane path');
+
+/** A movement card of the trips screen, named by what it shows. */
+const movementCard = (page: Page, name: string) => page.getByRole('button').filter({ hasText: name }).filter({ visible: true }).first();
+
 const plusEnabled = async (page: Page) => (await button(page, 'Nova movimentação').getAttribute('aria-disabled')) !== 'true';
 
 async function expectPlus(page: Page, enabled: boolean) {
@@ -115,7 +121,7 @@ async function expectPlus(page: Page, enabled: boolean) {
 
 export const journeys: Journey[] = [
   {
-    name: 'travels orvel: tab, plate search hit and miss, a plate\'s trips, another plate while a trip is open',
+    name: 'travels orvel: tab, plate search hit and miss, another plate while a trip is open, a trip on the map, the end recorded',
     edition: 'orvel',
     run: async ({ page, appUrl, shot }) => {
       const checkConsole = allowRefusals(page);
@@ -143,6 +149,19 @@ export const journeys: Journey[] = [
       await see(page, 'Faça uma busca');
       await button(page, 'Voltar').click();
 
+      // another plate while the driver's trip with this one is open
+      await openPlate(page, 'QTP4B72');
+      await see(page, 'É necessário finalizar uma viagem que já está em andamento com outro veículo.');
+      await expectPlus(page, false);
+      await shot('travels-banner-other-trip-orvel');
+      // its latest trip started where no position was taken: the band over the map
+      await movementCard(page, 'Fim de viagem').click();
+      await see(page, 'Não foi possível obter a localização');
+      await page.waitForTimeout(500);
+      await shot('travel-detail-no-position-orvel');
+      await button(page, 'Voltar').click();
+      await button(page, 'Voltar').click();
+
       // the selected vehicle's trips: its open trip, "+" enabled
       await openPlate(page, 'RVA2E19');
       await see(page, 'Fim de viagem');
@@ -150,9 +169,9 @@ export const journeys: Journey[] = [
       await shot('travels-list-orvel');
 
       // a closed trip on the map: both places, the road line, distance and duration
-      await button(page, /^Fim de viagem/).click();
+      await movementCard(page, 'Fim de viagem').click();
       await see(page, "Km's rodados");
-      await page.locator('path.leaflet-interactive').first().waitFor({ timeout: TIMEOUT });
+      await roadLine(page).first().waitFor({ timeout: TIMEOUT });
       await see(page, 'Destinos');
       await see(page, 'Inicio de viagem');
       await page.waitForTimeout(500);
@@ -182,16 +201,6 @@ export const journeys: Journey[] = [
       await button(page, 'Voltar').click();
       await button(page, 'Voltar').click();
 
-      // another plate while the driver's trip with this one is open
-      await openPlate(page, 'QTP4B72');
-      await see(page, 'É necessário finalizar uma viagem que já está em andamento com outro veículo.');
-      await expectPlus(page, false);
-      await shot('travels-banner-other-trip-orvel');
-      // its latest trip started where no position was taken: the band over the map
-      await button(page, /^Fim de viagem/).click();
-      await see(page, 'Não foi possível obter a localização');
-      await page.waitForTimeout(500);
-      await shot('travel-detail-no-position-orvel');
       checkConsole();
     },
   },
@@ -285,9 +294,9 @@ export const journeys: Journey[] = [
       await see(page, 'Fim de viagem');
       await expectPlus(page, true);
       await shot('travels-list-damuro');
-      await button(page, /^Fim de viagem/).click();
+      await movementCard(page, 'Fim de viagem').click();
       await see(page, "Km's rodados");
-      await page.locator('path.leaflet-interactive').first().waitFor({ timeout: TIMEOUT });
+      await roadLine(page).first().waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(500);
       await shot('travel-detail-damuro');
       await button(page, 'Voltar').click();
@@ -331,9 +340,9 @@ export const journeys: Journey[] = [
       await openPlate(page, 'TSR8G12');
       await see(page, 'Fim de viagem');
       await shot('travels-list-tesny');
-      await button(page, /^Fim de viagem/).click();
+      await movementCard(page, 'Fim de viagem').click();
       await see(page, "Km's rodados");
-      await page.locator('path.leaflet-interactive').first().waitFor({ timeout: TIMEOUT });
+      await roadLine(page).first().waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(500);
       await shot('travel-detail-tesny');
       await button(page, 'Voltar').click();

@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, paddingBottom: 30 },
   map: { width: '100%', height: MAP_HEIGHT },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center', padding: 20 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1001, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center', padding: 20 },
   bandText: { color: '#FFF', fontSize: 18, textAlign: 'center', fontFamily: 'CircularStd-Medium' },
   sheet: {
     backgroundColor: '#FFF',

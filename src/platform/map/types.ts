@@ -58,6 +58,8 @@ export type MapViewProps = {
   /** markers redraw their picture on every view change while this is on (phone) */
   tracksViewChanges?: boolean;
   customMapStyle?: readonly MapStyleRule[];
+  /** what a screen reader calls the map (web), "Mapa" unless told */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
