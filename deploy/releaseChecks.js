@@ -32,9 +32,12 @@ function addressProblem(address) {
   return 'must use https (plain http is allowed only for a loopback host)';
 }
 
-/** A base URL given as a path of the page's own origin (the sandbox's web build), like "/travona/v2". */
-function isSameOriginPath(value) {
-  return typeof value === 'string' && value.startsWith('/') && !value.startsWith('//');
+/**
+ * An address, or a path of the page's own origin (the sandbox's web build: "/travona/v2"). Whether
+ * an address may be carried ("//host" included) is the address rule's to say.
+ */
+function isAddressOrPath(value) {
+  return SCHEME.test(value) || value.startsWith('/');
 }
 
 /**
@@ -58,10 +61,15 @@ function releaseProblems(deployment, editionName, environment = BUILD_ENVIRONMEN
   for (const api of API_KEYS) {
     const url = built.apiUrls[api]?.[environment];
     if (typeof url !== 'string' || !url) problems.push(`apiUrls.${api}.${environment}: missing (every API the app calls needs a base URL)`);
-    else if (!SCHEME.test(url) && !isSameOriginPath(url)) problems.push(`apiUrls.${api}.${environment}: "${url}" is not an address`);
+    else if (!isAddressOrPath(url)) problems.push(`apiUrls.${api}.${environment}: "${url}" is not an address`);
   }
   if (typeof built.mapsApiUrl !== 'string' || !built.mapsApiUrl) {
     problems.push('mapsApiUrl: missing (the geocoding and directions web services)');
+  } else if (!isAddressOrPath(built.mapsApiUrl)) {
+    problems.push(`mapsApiUrl: "${built.mapsApiUrl}" is not an address`);
+  }
+  if (typeof built.mapTilesUrl === 'string' && !isAddressOrPath(built.mapTilesUrl)) {
+    problems.push(`mapTilesUrl: "${built.mapTilesUrl}" is not an address`);
   }
   if (!built.editions[editionName]) problems.push(`editions["${editionName}"]: missing (push application id and ombudsman address)`);
   for (const [path, address] of addressesIn(built, '')) {

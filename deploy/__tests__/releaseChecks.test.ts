@@ -12,6 +12,7 @@ function on(host: string, port = ''): Raw {
   const origin = port ? `${host}:${port}` : host;
   for (const urls of Object.values(d.apiUrls)) urls.release = origin + urls.release;
   d.mapsApiUrl = `${origin}/maps`;
+  d.mapTilesUrl = `${origin}/tiles/{z}/{x}/{y}.svg`;
   return d;
 }
 /** As a real deployment has it: https hosts. */
@@ -37,7 +38,9 @@ describe('release checks', () => {
       `apiUrls.${api}.release: "http://${api.toLowerCase()}.example.com/x" must use https`,
     ]),
     ['the maps web services on plain http', (d) => (d.mapsApiUrl = 'http://maps.example.com'), 'mapsApiUrl: "http://maps.example.com" must use https'],
-    ['a tile address added later on plain http', (d) => (d.tileUrl = 'http://tiles.example.com/{z}/{x}/{y}.png'), 'tileUrl: "http://tiles.example.com/{z}/{x}/{y}.png" must use https'],
+    ['the map tiles on plain http', (d) => (d.mapTilesUrl = 'http://tiles.example.com/{z}/{x}/{y}.png'), 'mapTilesUrl: "http://tiles.example.com/{z}/{x}/{y}.png" must use https'],
+    ['an address added later on plain http', (d) => (d.trafficTilesUrl = 'http://traffic.example.com/{z}/{x}/{y}.png'), 'trafficTilesUrl: "http://traffic.example.com/{z}/{x}/{y}.png" must use https'],
+    ['map tiles that are no address', (d) => (d.mapTilesUrl = 'tiles/{z}/{x}/{y}.svg'), 'mapTilesUrl: "tiles/{z}/{x}/{y}.svg" is not an address'],
     ['an address without a scheme of its own', (d) => (d.mapsApiUrl = '//maps.example.com'), 'mapsApiUrl: "//maps.example.com" is not a valid address'],
     ['a host that only looks like loopback', (d) => (d.apiUrls.vale.release = 'http://127.0.0.1.example.com/vale/v1'), 'apiUrls.vale.release: "http://127.0.0.1.example.com/vale/v1" must use https'],
     ['an API without a release base URL', (d) => delete d.apiUrls.valeApiAuth.release, 'apiUrls.valeApiAuth.release: missing'],

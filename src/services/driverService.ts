@@ -1,7 +1,7 @@
 import { dispatch } from './storeDispatch';
 import { Creators as DriverCreators } from '../store/slices/driver';
 import { apiClient } from './apiClient';
-import { envelope, firstError, hasErrors } from './apiResponse';
+import { envelope, firstError, hasErrors, isEnvelope } from './apiResponse';
 import type { Driver } from './types';
 import { apiPath } from './paths';
 
@@ -20,7 +20,8 @@ export type CnhChangeResult = { Mensagem?: string; [field: string]: unknown };
 
 export async function changeCnhValidity(RegCondutor: number | string, DtValidade: string): Promise<CnhChangeResult> {
   const { data } = await apiClient.post('/api/condutores/alterarValidadeCNH', { RegCondutor, DtValidade });
-  if (hasErrors(data)) throw new Error(UNKNOWN);
+  // a reply that is no record (HTML, empty, cut off) changed nothing
+  if (!isEnvelope(data) || hasErrors(data)) throw new Error(UNKNOWN);
   return (envelope<CnhChangeResult>(data).Result ?? {}) as CnhChangeResult;
 }
 

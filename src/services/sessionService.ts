@@ -171,6 +171,7 @@ async function accountCall(path: string): Promise<string | null | undefined> {
   const { data } = await apiClient.post(
     withQuery(path, { codigoUsuario: session.registerNumber, tipoAplicativo: CURRENT_APP_TYPE }),
   );
+  if (!isEnvelope(data)) throw new Error(UNKNOWN);
   if (hasErrors(data)) throw new Error(firstError(data, UNKNOWN));
   return envelope(data).Message;
 }

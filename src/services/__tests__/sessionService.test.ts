@@ -184,15 +184,26 @@ describe('account calls', () => {
     expect(JSON.parse((await secureStorage.getItem('@Drovanta:user'))!).password).toBe('senha123');
   });
 
-  test.each<[string, TestReply]>([
+  // a 2xx reply that is no reply record is no success: the change, deactivation or reactivation did not happen
+  const writes: [string, string, () => Promise<unknown>][] = [
+    ['changePassword', 'POST /api/condutores/alterarsenhacondutor', () => sessionService.changePassword('12345', 'senha123', 'nova456', 'nova456')],
+    ['deactivateAccount', 'POST /api/appfrotas/excluir-logicamente-usuario', () => sessionService.deactivateAccount()],
+    ['activateAccount', 'POST /api/appfrotas/reativar-usuario-excluido-logicamente', () => sessionService.activateAccount()],
+    ['changeCnhValidity', 'POST /api/condutores/alterarValidadeCNH', () => driverService.changeCnhValidity('12345', '2030-01-31')],
+  ];
+  const notRecords: [string, TestReply][] = [
     ['an HTML page', { raw: '<html><body>Portal do provedor</body></html>', headers: { 'Content-Type': 'text/html' } }],
     ['an empty body', { raw: '' }],
     ['JSON cut off', { raw: '{"Result":"o', headers: { 'Content-Type': 'application/json' } }],
-  ])('changePassword answered 200 with %s: "Erro desconhecido"; the stored password stays', async (_name, reply) => {
-    routes['POST /api/condutores/alterarsenhacondutor'] = () => reply;
-    await expect(sessionService.changePassword('12345', 'senha123', 'nova456', 'nova456')).rejects.toThrow('Erro desconhecido');
-    expect(JSON.parse((await secureStorage.getItem('@Drovanta:user'))!).password).toBe('senha123');
-  });
+  ];
+  test.each(writes.flatMap(([name, route, call]) => notRecords.map(([what, reply]) => [name, what, route, call, reply] as const)))(
+    '%s answered 200 with %s: "Erro desconhecido"; the stored password stays',
+    async (_name, _what, route, call, reply) => {
+      routes[route] = () => reply;
+      await expect(call()).rejects.toThrow('Erro desconhecido');
+      expect(JSON.parse((await secureStorage.getItem('@Drovanta:user'))!).password).toBe('senha123');
+    },
+  );
 
   test.each([
     ['deactivateAccount', '/api/appfrotas/excluir-logicamente-usuario'],
