@@ -26,6 +26,8 @@ type Plate = keyof typeof CARDS;
 const visible = (page: Page, value: string | RegExp) =>
   page.getByText(value, { exact: typeof value === 'string' }).filter({ visible: true }).first();
 const see = (page: Page, value: string | RegExp) => visible(page, value).waitFor({ timeout: TIMEOUT });
+const gone = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: TIMEOUT });
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
 
@@ -102,6 +104,7 @@ async function chooseUnit(page: Page, unit: string) {
   await button(page, 'Selecione uma unidade').click();
   await see(page, 'Unidades');
   await visible(page, unit).click();
+  await gone(page, 'Pesquise pelo nome da unidade');
 }
 
 const kmField = (page: Page) => page.getByLabel('KM atual', { exact: true }).filter({ visible: true }).first();

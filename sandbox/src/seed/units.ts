@@ -16,7 +16,10 @@ export const SEED_UNITS: Record<string, SeedUnit[]> = {
     { Value: 21, Text: 'FILIAL DAMURO SUL' },
   ],
   '3001': [],
-  '3002': [{ Value: 31, Text: 'MATRIZ TESNY ROTAS' }],
+  '3002': [
+    { Value: 31, Text: 'MATRIZ TESNY ROTAS' },
+    { Value: 32, Text: 'FILIAL TESNY ROTAS' },
+  ],
 };
 
 /** Names of units and sub-units as movements carry them. */
