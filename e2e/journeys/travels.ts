@@ -223,7 +223,7 @@ export const journeys: Journey[] = [
       await page.getByRole('button').filter({ hasText: 'Você não pode iniciar uma viagem com este veículo' }).filter({ visible: true }).first().click();
       await see(page, 'Deseja mesmo alterar o veículo?');
       await button(page, 'Sim').click();
-      await page.getByTestId('placeholder-NewManualCard').or(visible(page, 'Número do cartão')).first().waitFor({ timeout: TIMEOUT });
+      await visible(page, 'Adicionar cartão').waitFor({ timeout: TIMEOUT });
       const stored = await page.evaluate(() => window.localStorage.getItem('@Drovanta:vehicleCard'));
       if (stored !== null) throw new Error(`the card number stayed stored: ${stored}`);
       checkConsole();
