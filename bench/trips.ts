@@ -20,9 +20,9 @@ const median = (values: number[]) => {
 async function signedInOnTrips(page: Page, url: string) {
   await page.goto(url);
   await page.evaluate(() => {
-    const vehicle = { id: 105, plate: 'FRT5H00', unit: 10, fuelType: 4, basicInfos: null };
+    const vehicle = { id: 190, plate: 'FRT5H00', unit: 10, fuelType: 4, basicInfos: null };
     window.localStorage.setItem('persist:root', JSON.stringify({ registeredVehicle: JSON.stringify(vehicle), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
-    window.localStorage.setItem('@Drovanta:vehicleCard', JSON.stringify('6063710055550000'));
+    window.localStorage.setItem('@Drovanta:vehicleCard', JSON.stringify('6063710099990000'));
   });
   await page.reload();
   await page.getByPlaceholder('Código do cliente', { exact: true }).last().fill('1001');

@@ -17,7 +17,7 @@ const CARDS = {
   BRA3C45: { id: 103, card: '6063710011112222' },
   DMR1A23: { id: 201, card: '6063720055556666' },
   TSN5F67: { id: 301, card: '6063730077778888' },
-  TSR8G12: { id: 302, card: '6063730099990000' },
+  TSR8G12: { id: 390, card: '6063730099990000' },
   PLK7D81: { id: 104, card: '6063710033334444' },
 } as const;
 type Plate = keyof typeof CARDS;

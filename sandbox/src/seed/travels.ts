@@ -38,14 +38,14 @@ const tripVehicle = (client: string, drivers: string[], record: Partial<SeedVehi
   record: { ...base.record, RestricoesSaldo: [], saldo_restante_manut_veiculo: 0, controle_tipo_veiculo_manut: 0, ...record },
 });
 const TRIP_VEHICLES = [
-  tripVehicle('3002', ['12345'], { cod_veiculo: 302, placa_veiculo: 'TSR8G12', nm_cartao_veiculo: '6063730099990000', ma_veiculo: 'JEEP', mo_veiculo: 'COMPASS LONGITUDE', cod_unidade_veiculo: 31, cod_unidade2_veiculo: 31, CodigoBaseVeiculo: 31, km_veiculo: 38210 }),
-  tripVehicle('1001', ['6001'], { cod_veiculo: 105, placa_veiculo: 'FRT5H00', nm_cartao_veiculo: '6063710055550000', ma_veiculo: 'MERCEDES-BENZ', mo_veiculo: 'SPRINTER 416', km_veiculo: 250000 }),
+  tripVehicle('3002', ['12345'], { cod_veiculo: 390, placa_veiculo: 'TSR8G12', nm_cartao_veiculo: '6063730099990000', ma_veiculo: 'JEEP', mo_veiculo: 'COMPASS LONGITUDE', cod_unidade_veiculo: 31, cod_unidade2_veiculo: 31, CodigoBaseVeiculo: 31, km_veiculo: 38210 }),
+  tripVehicle('1001', ['6001'], { cod_veiculo: 190, placa_veiculo: 'FRT5H00', nm_cartao_veiculo: '6063710099990000', ma_veiculo: 'MERCEDES-BENZ', mo_veiculo: 'SPRINTER 416', km_veiculo: 250000 }),
 ];
 SEED_VEHICLES.push(...TRIP_VEHICLES);
 vehicles.push(...TRIP_VEHICLES.map((v) => ({ ...v, record: { ...v.record } })));
 
 /** The plate with 500 trips. */
-export const LONG_LIST_VEHICLE = 105;
+export const LONG_LIST_VEHICLE = 190;
 
 export type SeedMovement = {
   cod_controle: number;
