@@ -186,6 +186,8 @@ export type TravelSummary = {
 
 /** What the list slices keep as a failure: an error record or a plain error. */
 export type StoredError = { message: string; response?: { status?: number } | unknown; [field: string]: unknown };
+/** One chat message; `CreatedAt` is milliseconds since the epoch as decimal text. */
+export type ChatMessage = { Id: number; Message: string; Received: boolean; CreatedAt: string };
 
 /** One option of a server list (a unit, a sub-unit, a state, a city): `Text` shown, `Value` sent back. */
 export type SelectItem = { Text: string; Value: string | number };
