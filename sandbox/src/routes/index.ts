@@ -8,6 +8,7 @@ import * as password from './password';
 import * as profile from './profile';
 import * as pictures from './pictures';
 import * as push from './push';
+import * as establishments from './establishments';
 import * as session from './session';
 import * as tiles from './tiles';
 import * as travels from './travels';
@@ -15,4 +16,4 @@ import * as units from './units';
 import * as vehicles from './vehicles';
 
 // Each area of the back end registers its own routes.
-export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push, vehicles, travels, units, checklists, profile, tiles, pictures, directions];
+export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push, vehicles, travels, units, checklists, profile, tiles, pictures, establishments, directions];
