@@ -2,7 +2,7 @@ import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Description, Paragraph, useTheme } from '@drovanta/ui-kit';
-import { Icon } from '@drovanta/ui-kit/src/components/Icon';
+import { Icon } from '@drovanta/ui-kit/components/Icon';
 
 export type MiniCardsProps = { icon?: string; description?: string; subdescription?: string | number; styles?: StyleProp<ViewStyle> };
 

@@ -3,7 +3,7 @@ import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Card, Description, H2, H3, ListItem, PagedList, Paragraph, Tag, useTheme } from '@drovanta/ui-kit';
-import { Icon } from '@drovanta/ui-kit/src/components/Icon';
+import { Icon } from '@drovanta/ui-kit/components/Icon';
 
 import { capitalize, formatHoursDuration, formatToCurrency, getFullDateDisplay } from '../../helpers/formatters';
 import type { RootScreenProps } from '../../navigation/types';

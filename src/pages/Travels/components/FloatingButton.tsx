@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Icon, glyphActionLabel } from '@drovanta/ui-kit/src/components/Icon';
+import { Icon, glyphActionLabel } from '@drovanta/ui-kit/components/Icon';
 
 import { PageMetrics } from '../../../shared/PageMetrics';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { type StyleProp, StyleSheet, TouchableNativeFeedback, TouchableOpacity, Platform, View, type ViewStyle } from 'react-native';
 
 import { Description, Paragraph, Tag, useTheme } from '@drovanta/ui-kit';
-import { Icon } from '@drovanta/ui-kit/src/components/Icon';
+import { Icon } from '@drovanta/ui-kit/components/Icon';
 
 import { capitalize } from '../../../helpers/formatters';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Description, ListItem, useTheme } from '@drovanta/ui-kit';
-import { Icon } from '@drovanta/ui-kit/src/components/Icon';
+import { Icon } from '@drovanta/ui-kit/components/Icon';
 
 import { getFullDate, simpleHours } from '../../../helpers/formatters';
 import type { TravelControl, TravelMovement } from '../../../services/types';
