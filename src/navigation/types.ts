@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { TravelControl, TravelMovement, TravelSummary } from '../services/types';
+import type { Refuelling, TravelControl, TravelMovement } from '../services/types';
 
 /** A refuelling row as the home list and the trips carry it; screens read the fields they need. */
 export type RefuellingRow = {
@@ -24,11 +24,11 @@ export type MapsParams = {
   terminal?: number | string;
 };
 
-export type TravelsParams = { vehiclePlate: string; finishRegister?: boolean };
+export type TravelsParams = { vehiclePlate: string; finishRegister?: boolean | null };
 
-export type TravelParams = { init: TravelMovement; end?: TravelMovement | null; refueling?: unknown[] };
+export type TravelParams = { init: TravelMovement; end?: TravelMovement | null; refueling?: Refuelling[] };
 
-export type DriverTravelsSearchParams = { travels: TravelSummary[] | TravelControl[] };
+export type DriverTravelsSearchParams = { travels: TravelControl[] };
 
 export type ChecklistParams = {
   answerId: number;

@@ -194,3 +194,6 @@ export type RefuellingToken = { Senha: string; Duracao?: number; SegundosRestant
 
 /** A refuelling's recorded comment on its establishment; only `Comentario` is read. */
 export type EstablishmentCommentRecord = { Comentario?: string; [field: string]: unknown };
+
+/** One option of a server list (a unit, a sub-unit, a state, a city): `Text` shown, `Value` sent back. */
+export type SelectItem = { Text: string; Value: string | number };

@@ -17,16 +17,10 @@ export type OSAlertProps = {
 export function OSAlert({ title, description = '', icon, solid = false, onPress, style }: OSAlertProps) {
   const theme = useTheme();
   const primary = theme.colors.primary;
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      // without an action its name is all its text, title and description, as shown
-      accessibilityLabel={onPress ? title : undefined}
-      disabled={!onPress}
-      onPress={onPress}
-      // the tint is the brand's; a caller's background never replaces it
-      style={[styles.row, style, { backgroundColor: rgba(primary, 0.1) }]}
-    >
+  // the tint is the brand's; a caller's background never replaces it
+  const boxStyle = [styles.row, style, { backgroundColor: rgba(primary, 0.1) }];
+  const content = (
+    <>
       <View style={[styles.bar, { backgroundColor: primary }]} />
       <View style={styles.content}>
         <View style={styles.titleRow}>
@@ -35,6 +29,13 @@ export function OSAlert({ title, description = '', icon, solid = false, onPress,
         </View>
         {description !== '' ? <Paragraph style={styles.description}>{description}</Paragraph> : null}
       </View>
+    </>
+  );
+  // without an action it is a notice, not a control; a pressable one is named by all it shows
+  if (!onPress) return <View style={boxStyle}>{content}</View>;
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={boxStyle}>
+      {content}
     </TouchableOpacity>
   );
 }

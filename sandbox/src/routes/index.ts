@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import * as auth from './auth';
 import * as cdn from './cdn';
+import * as directions from './directions';
 import * as checklists from './checklists';
 import * as health from './health';
 import * as password from './password';
@@ -12,7 +13,8 @@ import * as refuelling from './refuelling';
 import * as session from './session';
 import * as tiles from './tiles';
 import * as travels from './travels';
+import * as units from './units';
 import * as vehicles from './vehicles';
 
 // Each area of the back end registers its own routes.
-export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push, vehicles, travels, checklists, profile, tiles, pictures, establishments, refuelling];
+export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push, vehicles, travels, units, checklists, profile, tiles, pictures, establishments, refuelling, directions];

@@ -1,14 +1,51 @@
-import { findDriver } from './drivers';
+import { extendDrivers, findDriver } from './drivers';
+import { SEED_CLIENTS } from './permissions';
 import { onReset } from '../state';
-import { localStamp, refuellings, vehicles, type SeedVehicle } from './vehicles';
+import { UNIT_NAMES } from './units';
+import { localStamp, refuellings, SEED_VEHICLES, stampOf, vehicles, type SeedVehicle } from './vehicles';
 
-export const UNIT_NAMES: Record<number, string> = {
-  10: 'Matriz São Paulo',
-  11: 'Filial Campinas',
-  12: 'Centro de Distribuição Jundiaí',
-  20: 'Matriz Damuro',
-  30: 'Matriz Tesny',
-};
+export { UNIT_NAMES } from './units';
+
+// Accounts of the trip screens: a Tesny client that holds the trips permission, and a driver with
+// 500 trips on one plate (the long list of the benchmark).
+SEED_CLIENTS.push({ client: '3002', companyId: 3, name: 'Tesny Rotas Ltda', anpStatus: 2, permissions: [{ ID_Permissao: 281, Guid: '5b0c7f1e-2a8d-4c3e-9f61-0d7a2e4b8c10', Valor: 1 }] });
+
+const tripAccount = (client: string, reg: number, name: string, unit: number) => ({
+  client,
+  registerNumber: String(reg),
+  password: 'senha123',
+  canChangeCnhDate: false,
+  record: {
+    reg_condutor: reg,
+    nm_condutor: name,
+    cpf_condutor: '123.456.789-09',
+    cnh_condutor: '04512378910',
+    dt_emissao_cnh: '2019-03-14T00:00:00',
+    cat_condutor: 'D',
+    cel_condutor: '(11) 98765-4321',
+    email_condutor: 'condutor@exemplo.com.br',
+    val_condutor: '2031-03-14T00:00:00',
+    und_condutor: unit,
+    ExcluidoLogicamente: false,
+  },
+});
+extendDrivers(tripAccount('3002', 12345, 'Igor Santana Melo', 31), tripAccount('1001', 6001, 'Henrique Bastos Lima', 10));
+
+const base = SEED_VEHICLES[0];
+const tripVehicle = (client: string, drivers: string[], record: Partial<SeedVehicle['record']>): SeedVehicle => ({
+  client,
+  drivers,
+  record: { ...base.record, RestricoesSaldo: [], saldo_restante_manut_veiculo: 0, controle_tipo_veiculo_manut: 0, ...record },
+});
+const TRIP_VEHICLES = [
+  tripVehicle('3002', ['12345'], { cod_veiculo: 390, placa_veiculo: 'TSR8G12', nm_cartao_veiculo: '6063730099990000', ma_veiculo: 'JEEP', mo_veiculo: 'COMPASS LONGITUDE', cod_unidade_veiculo: 31, cod_unidade2_veiculo: 31, CodigoBaseVeiculo: 31, km_veiculo: 38210 }),
+  tripVehicle('1001', ['6001'], { cod_veiculo: 190, placa_veiculo: 'FRT5H00', nm_cartao_veiculo: '6063710099990000', ma_veiculo: 'MERCEDES-BENZ', mo_veiculo: 'SPRINTER 416', km_veiculo: 250000 }),
+];
+SEED_VEHICLES.push(...TRIP_VEHICLES);
+vehicles.push(...TRIP_VEHICLES.map((v) => ({ ...v, record: { ...v.record } })));
+
+/** The plate with 500 trips. */
+export const LONG_LIST_VEHICLE = 190;
 
 export type SeedMovement = {
   cod_controle: number;
@@ -69,7 +106,7 @@ export function movement(
 /** Finished trips over the last three months, and an open one on the first vehicle; the last vehicle has none. */
 function buildTrips(): SeedTrip[] {
   const trips: SeedTrip[] = [];
-  const withTrips = vehicles.filter((v) => v.record.cod_veiculo !== 104);
+  const withTrips = vehicles.filter((v) => v.record.cod_veiculo !== 104 && v.record.cod_veiculo !== LONG_LIST_VEHICLE);
   // oldest first so that later trips get greater ids
   const plan: { v: SeedVehicle; reg: string; daysAgo: number; open: boolean }[] = [];
   for (const v of withTrips) {
@@ -77,6 +114,8 @@ function buildTrips(): SeedTrip[] {
       for (let daysAgo = 85 - n * 3; daysAgo >= 5; daysAgo -= 16) plan.push({ v, reg, daysAgo, open: false });
     });
     if (v.record.cod_veiculo === 101) plan.push({ v, reg: v.drivers[0], daysAgo: 0, open: true });
+    // the card of this one shows its vehicle in use by another driver
+    if (v.record.cod_veiculo === 103) plan.push({ v, reg: '34567', daysAgo: 1, open: true });
   }
   plan.sort((a, b) => b.daysAgo - a.daysAgo);
   let id = 5000;
@@ -94,7 +133,34 @@ function buildTrips(): SeedTrip[] {
     }
     trips.push(trip);
   });
+  // the latest finished trip of the second vehicle started where no position could be taken
+  const noFix = trips.filter((t) => t.vehicleId === 102 && t.Fim).sort((a, b) => b.cod_controle - a.cod_controle)[0];
+  if (noFix) {
+    noFix.Inicio.latitude_controle = '';
+    noFix.Inicio.longitude_controle = '';
+  }
+  const long = vehicles.find((v) => v.record.cod_veiculo === LONG_LIST_VEHICLE);
+  if (long) trips.push(...longList(long, id));
   return trips;
+}
+
+/** 500 finished trips of one driver, one every 6 hours up to yesterday. */
+function longList(v: SeedVehicle, lastId: number): SeedTrip[] {
+  const list: SeedTrip[] = [];
+  let km = v.record.km_veiculo - 500 * 60;
+  const first = new Date();
+  first.setHours(6, 0, 0, 0);
+  first.setDate(first.getDate() - 126);
+  for (let n = 0; n < 500; n++) {
+    const cod = lastId + 1000 + n;
+    const at = new Date(first.getTime() + n * 6 * 3600000);
+    const back = new Date(at.getTime() + (2 * 60 + (n % 5) * 10) * 60000);
+    const start = movement(v, v.client, v.drivers[0], cod, 1, stampOf(at), km, 10 + (n % 3), PLACES[n % 4], OCCURRENCES[n % 5]);
+    const end = movement(v, v.client, v.drivers[0], cod, 2, stampOf(back), km + 45, 10 + ((n + 1) % 3), PLACES[(n + 1) % 4], '');
+    list.push({ cod_controle: cod, client: v.client, vehicleId: v.record.cod_veiculo, registerNumber: v.drivers[0], Inicio: start, Fim: end });
+    km += 60;
+  }
+  return list;
 }
 
 export let trips: SeedTrip[] = [];
@@ -109,12 +175,24 @@ export function takeTripId() {
   return nextTripId++;
 }
 
+/** A brand logo served with the data itself, so the trip map needs no picture host. */
+const LOCAL_LOGO =
+  'data:image/svg+xml;base64,' +
+  Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><circle cx="40" cy="40" r="40" fill="#1F6FB2"/><path d="M22 52 L40 22 L58 52 Z" fill="#FFD23F"/></svg>',
+  ).toString('base64');
+
 /** The trip as the API lists it, with the vehicle's refuellings made between its start and end. */
 export function tripRecord(t: SeedTrip) {
   const from = t.Inicio.dt_movimentacao;
   const to = t.Fim?.dt_movimentacao ?? '9999';
+  // one brand carries its logo; the others have none and get the service badge
   const Abastecimentos = refuellings
     .filter((r) => r.vehicleId === t.vehicleId && r.row.hora_abastecimento >= from && r.row.hora_abastecimento <= to)
-    .map((r) => ({ ...r.row }));
+    .map((r) => {
+      const brand = r.row.estabelecimento.BandeiraPosto;
+      const withLogo = brand?.cod_bandeira === 2 ? { ...brand, logo_mapa: LOCAL_LOGO } : brand;
+      return { ...r.row, estabelecimento: { ...r.row.estabelecimento, BandeiraPosto: withLogo } };
+    });
   return { cod_controle: t.cod_controle, Inicio: t.Inicio, ...(t.Fim ? { Fim: t.Fim } : {}), Abastecimentos };
 }

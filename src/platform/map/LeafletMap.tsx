@@ -173,7 +173,8 @@ const LeafletMap = forwardRef<MapHandle, LeafletMapProps>(function LeafletMap(pr
 
   return (
     <View style={[styles.fill, props.style]} testID={props.testID}>
-      <div ref={host} style={{ position: 'absolute', inset: 0 }} />
+      {/* Leaflet makes the map focusable for its keys: it is named as the region it is */}
+      <div ref={host} role="region" aria-label={props.accessibilityLabel ?? 'Mapa'} style={{ position: 'absolute', inset: 0 }} />
       {props.loadingEnabled && tilesLoading ? (
         <View style={styles.loading} pointerEvents="none">
           <ActivityIndicator color="#999" />

@@ -25,6 +25,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
     showsUserLocation = false,
     liteMode = false,
     loadingEnabled = false,
+    zoomControls = false,
     tracksViewChanges = true,
     customMapStyle,
     style,
@@ -73,6 +74,8 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
       pitchEnabled={!liteMode}
       rotateEnabled={!liteMode}
       loadingEnabled={loadingEnabled}
+      zoomControlEnabled={zoomControls}
+      zoomEnabled
       onMapReady={onMapReady}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width || 360)}
       onRegionChangeComplete={(next: NativeRegion) => setRegion(next)}

@@ -53,9 +53,13 @@ export type MapViewProps = {
   liteMode?: boolean;
   /** a spinner while the map draws */
   loadingEnabled?: boolean;
+  /** zoom buttons on the map (the web map draws them on every map that takes gestures) */
+  zoomControls?: boolean;
   /** markers redraw their picture on every view change while this is on (phone) */
   tracksViewChanges?: boolean;
   customMapStyle?: readonly MapStyleRule[];
+  /** what a screen reader calls the map (web), "Mapa" unless told */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -88,16 +88,17 @@ describe('OSAlert', () => {
   test('keeps the tinted primary background over a caller style, and presses', () => {
     const onPress = jest.fn();
     themed(<OSAlert title="Ordem de serviço" description="Aberta" style={{ backgroundColor: 'red', marginTop: 4 }} onPress={onPress} />);
-    const row = screen.getByRole('button', { name: 'Ordem de serviço' });
+    const row = screen.getByRole('button');
     expect(flat(row)).toMatchObject({ backgroundColor: 'rgba(17,34,51,0.1)', marginTop: 4 });
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Aberta')).toBeTruthy();
   });
 
-  test('without onPress it is disabled', () => {
-    themed(<OSAlert title="Aviso" />);
-    expect(screen.getByRole('button', { name: 'Aviso' })).toBeDisabled();
+  test('without onPress it is a notice, not a control', () => {
+    themed(<OSAlert title="Aviso" description="Leia com atenção" />);
+    expect(screen.getByText('Aviso')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 
