@@ -47,7 +47,7 @@ export function KitToastHost() {
   if (!toast) return null;
   return (
     <View pointerEvents="none" style={styles.place}>
-      <View accessibilityRole="alert" style={[styles.toast, { backgroundColor: toast.backgroundColor }]}>
+      <View accessible accessibilityRole="alert" style={[styles.toast, { backgroundColor: toast.backgroundColor }]}>
         <Text style={[styles.text, { color: toast.textColor }]}>{toast.message}</Text>
       </View>
     </View>

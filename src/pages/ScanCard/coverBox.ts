@@ -14,5 +14,5 @@ export type Box = { width: number; height: number; left: number; top: number };
 /** The box of ratio r that covers a container of width w and height h, centred on it. */
 export function coverBox(w: number, h: number, r: number): Box {
   const [width, height] = r * h < w ? [w, w / r] : [r * h, h];
-  return { width, height, left: -(width - w) / 2, top: -(height - h) / 2 };
+  return { width, height, left: (w - width) / 2, top: (h - height) / 2 };
 }
