@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     marginBottom: 25,
   },
   rounded: { borderRadius: RADIUS },
-  centred: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centred: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   offText: { fontFamily: Fonts.CircularStd.Medium, fontSize: 14, marginTop: 10, marginBottom: 6 },
   turnOn: { fontSize: 16 },
 });
