@@ -10,6 +10,8 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { FIRST_SCREEN_BEFORE, firstStartFigures } from './firstStart.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const out = path.join(here, 'out');
@@ -27,6 +29,8 @@ const TREE_SHAKING = process.env.BENCH_TREE_SHAKING !== '0'
 
 const TARGETS = { firstScreenGzip: 3, androidBytecode: 4, coldStart: 1.5, scanToLookupMs: 3000 };
 const SCAN_RUNS = Number(process.env.BENCH_SCAN_RUNS ?? 3);
+// the first start as the sandbox serves the shipped build (absolute targets, not ratios)
+const FIRST_START_TARGETS = { lighthousePerformance: 90, lighthouseBestPractices: 100, splashPaintMs: 1000, downloadShare: 0.5 };
 
 // What "the first screen is drawn" means for each build.
 const apps = {
@@ -219,7 +223,32 @@ async function main() {
     JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuThrottle: CPU_THROTTLE, treeShaking: Boolean(TREE_SHAKING.EXPO_UNSTABLE_TREE_SHAKING), figures, scan }, null, 1),
   );
   const missed = rows.filter(([, , , ratio, target]) => target && ratio > target);
-  if (missed.length || !scanMet) process.exitCode = 1;
+
+  // The shipped build: the exported app with its splash, precompressed, served by the sandbox.
+  console.error('first start on the slow line and Lighthouse (mobile)…');
+  const shipped = path.join(out, 'app-web-shipped');
+  fs.rmSync(shipped, { recursive: true, force: true });
+  fs.cpSync(web.app, shipped, { recursive: true });
+  execFileSync(process.execPath, [path.join(root, 'scripts', 'web-splash.mjs'), shipped, 'orvel']);
+  const first = await firstStartFigures(shipped, { ready: apps.app.ready, executablePath: findChromium() });
+  const paint = median(first.starts.map((s) => s.firstPaint));
+  const download = median(first.starts.map((s) => s.bytes));
+  const lh = first.lighthouse;
+  const check = (ok) => (ok ? 'met' : 'MISSED');
+  const firstRows = [
+    ['Lighthouse mobile performance, sign-in', String(lh.performance), `≥ ${FIRST_START_TARGETS.lighthousePerformance} ${check(lh.performance >= FIRST_START_TARGETS.lighthousePerformance)}`],
+    ['Lighthouse mobile best practices, sign-in', String(lh.bestPractices), `${FIRST_START_TARGETS.lighthouseBestPractices} ${check(lh.bestPractices >= FIRST_START_TARGETS.lighthouseBestPractices)}`],
+    ['Lighthouse mobile accessibility, sign-in', String(lh.accessibility), '–'],
+    ['Lighthouse FCP / LCP / TBT (simulated mobile)', `${lh.fcp.toFixed(0)} / ${lh.lcp.toFixed(0)} / ${lh.tbt.toFixed(0)} ms`, '–'],
+    [`splash first paint, 1.6 Mbit/s and 150 ms (median of ${first.starts.length})`, `${paint.toFixed(0)} ms`, `≤ ${FIRST_START_TARGETS.splashPaintMs} ms ${check(paint <= FIRST_START_TARGETS.splashPaintMs)}`],
+    ['sign-in screen drawn on that line', `${median(first.starts.map((s) => s.screenMs)).toFixed(0)} ms`, '–'],
+    ['first-screen download, scripts and fonts as sent', `${kb(download)} (before: ${kb(FIRST_SCREEN_BEFORE)}, ${(download / FIRST_SCREEN_BEFORE).toFixed(2)}×)`, `≤ ${FIRST_START_TARGETS.downloadShare}× ${check(download <= FIRST_SCREEN_BEFORE * FIRST_START_TARGETS.downloadShare)}`],
+  ];
+  console.log(['', '| first start (sandbox, shipped build) | this app | target |', '|---|---|---|', ...firstRows.map((r) => `| ${r.join(' | ')} |`)].join('\n'));
+  for (const [category, audits] of Object.entries(lh.notFull)) if (audits.length) console.log(`lighthouse ${category}, audits not at full score: ${audits.join('; ')}`);
+  const firstMissed = firstRows.filter((r) => r[2].endsWith('MISSED'));
+  fs.writeFileSync(path.join(out, 'first-start.json'), JSON.stringify({ date: new Date().toISOString(), ...first }, null, 1));
+  if (missed.length || firstMissed.length || !scanMet) process.exitCode = 1;
 }
 
 main().catch((e) => {

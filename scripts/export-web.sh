@@ -14,6 +14,7 @@ for edition in ${EDITIONS:-orvel damuro tesny}; do
   echo "web export: $edition -> $out"
   DROVANTA_EDITION="$edition" npx expo export -p web --output-dir "$out" --clear > "${TMPDIR:-/tmp}/drovanta-export-$$-$edition.log" 2>&1 || {
     cat "${TMPDIR:-/tmp}/drovanta-export-$$-$edition.log"; exit 1; }
+  node scripts/web-splash.mjs "$out" "$edition"
   node scripts/web-policy.mjs "$out" "$edition"
   node scripts/compress-web.mjs "$out"
 done

@@ -5,14 +5,15 @@ import type { Journey } from '../harness';
 const TIMEOUT = 30000;
 
 /**
- * The profile picture read answers 404 while the driver has none, which the browser logs as a
- * console error; every other console error still fails the journey.
+ * The profile picture read answers 404 while the driver has none, and the vehicle tab's first
+ * voucher-token request 401 until the token is obtained; the browser logs both as console errors.
+ * Every other console error still fails the journey.
  */
 function allowMissingPicture(page: Page): () => void {
   page.removeAllListeners('console');
   const errors: string[] = [];
   page.on('console', (m) => {
-    if (m.type() === 'error' && !/^Failed to load resource: the server responded with a status of 404/.test(m.text())) {
+    if (m.type() === 'error' && !/^Failed to load resource: the server responded with a status of 40[14]/.test(m.text())) {
       errors.push(m.text());
     }
   });

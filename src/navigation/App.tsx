@@ -1,20 +1,19 @@
 // Expo's runtime first: it installs the loader of the split web chunks and the asset resolver.
 import 'expo';
 
-import { MaterialIcons } from '@expo/vector-icons';
 import { loadAsync, useFonts } from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 // the kit's modules by path: the entry would pull every component into the first chunk
-import { kitFonts } from '@drovanta/ui-kit/src/core/fonts';
 import { ThemeProvider } from '@drovanta/ui-kit/src/core/theme';
 import { ToastProvider } from '@drovanta/ui-kit/src/core/ToastContext';
 
 import { editionConfig } from '../config/editionConfig';
 import { ConfirmHost } from '../platform/confirm';
+import { declareLaterFaces, startupFonts } from '../platform/fonts';
+import { keepSplash } from '../platform/splash';
 import { startUpdatePolicy } from '../platform/updates';
 import { getToken } from '../services/storedToken';
 import { persistor, store } from '../store';
@@ -22,11 +21,12 @@ import { ComponentKitProvider } from './ComponentKitProvider';
 import { preloadFirstRoute, Routes } from './Routes';
 
 // The splash stays until the first screen hides it.
-SplashScreen.preventAutoHideAsync().catch(() => {});
+keepSplash();
 
-const fonts = { ...kitFonts, ...MaterialIcons.font };
+const fonts = startupFonts;
 // Fetched from here on, not from the first effect: useFonts then waits on the same loads.
 loadAsync(fonts).catch(() => {});
+declareLaterFaces();
 
 /**
  * Whether a driver token record is stored. Any record counts, expired or not: the first request

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { Button, PageWrapper } from '@drovanta/ui-kit';
 import { logout } from '../services/sessionService';
 import { ErrorMessage } from '../shared/ErrorMessage';
 import { type AnyNavigation, resetToLogin } from './navigationHelpers';
+import { hideSplash } from '../platform/splash';
 
 export const DEFAULT_ERROR_DESCRIPTION = 'Tente reiniciar o aplicativo ou faça o login novamente';
 
@@ -25,7 +25,7 @@ export function ErrorPage({ error = '' }: { error?: string }) {
 
   // this page can be the first one of the run
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => {});
+    hideSplash();
   }, []);
 
   const handleOnLoginAgain = () => {

@@ -113,7 +113,9 @@ export function TabNavigator({ navigation }: RootScreenProps<'TabNavigator'>) {
         tabBarAccessibilityLabel: route.name,
         tabBarActiveTintColor: primary,
         tabBarInactiveTintColor: INACTIVE_TINT,
-        tabBarLabelStyle: { fontFamily: 'CircularStd-Medium', fontWeight: 'normal' },
+        // a line tall enough for the face's descenders, and one the bar may not squeeze: the label
+        // clips its text to its box
+        tabBarLabelStyle: { fontFamily: 'CircularStd-Medium', fontWeight: 'normal', lineHeight: 14, flexShrink: 0 },
         tabBarIcon: ({ color }) => <Icon name={TAB_ICONS[route.name]} solid size={20} color={color} testID={`tab-icon-${route.name}`} />,
       })}
     >

@@ -1,5 +1,5 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { CameraView, Camera as ExpoCamera, type PermissionResponse } from 'expo-camera';
 
 import type { CameraPermissionStatus, CameraPreviewHandle, CameraPreviewProps } from './camera';
@@ -27,6 +27,11 @@ export async function requestCameraPermission(): Promise<CameraPermissionStatus>
   }
 }
 
+/** The Base64 text of a browser photo, whichever of its fields holds it and with any data: prefix taken off. */
+export function photoBase64(picture: { base64?: string; uri: string }): string {
+  return (picture.base64 || picture.uri).replace(/^data:[^,]*,/, '');
+}
+
 /** Browsers have no settings page to open for a site. */
 export async function openAppSettings(): Promise<void> {}
 
@@ -36,23 +41,39 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
   ref,
 ) {
   const camera = useRef<CameraView>(null);
+  const box = useRef<View>(null);
+  // The library mirrors the preview whenever the stream does not say it faces away, as a desktop or a
+  // test camera never does; with the back lens asked for, the preview is turned back.
+  const [unmirror, setUnmirror] = useState(false);
+  const checkMirror = () => {
+    const video = (box.current as unknown as HTMLElement | null)?.querySelector?.('video');
+    const mirrored = !!video && /scaleX\(-1\)|matrix\(-1,/.test(video.style.transform || getComputedStyle(video).transform);
+    setUnmirror(lens === 'back' && mirrored);
+  };
+  useEffect(checkMirror);
   useImperativeHandle(ref, () => ({
     async takePhoto() {
       if (!camera.current) throw new Error('camera not ready');
       const picture = await camera.current.takePictureAsync({ quality: 1, exif: false, base64: true });
-      const base64 = picture.base64 ?? picture.uri.replace(/^data:[^,]*,/, '');
+      // the browser's "base64" is already a whole data: address; the contract is the bare Base64 text
+      const base64 = photoBase64(picture);
       const ext = /^data:image\/(\w+)/.exec(picture.uri)?.[1] ?? 'jpeg';
       return { path: `camera/foto-${Date.now()}.${ext}`, base64 };
     },
   }));
   return (
-    <CameraView
-      ref={camera}
-      style={StyleSheet.absoluteFill}
-      facing={lens}
-      flash={flash ? 'on' : 'off'}
-      active={active}
-      mode="picture"
-    />
+    <View ref={box} style={[StyleSheet.absoluteFill, unmirror && styles.unmirror]}>
+      <CameraView
+        ref={camera}
+        style={StyleSheet.absoluteFill}
+        facing={lens}
+        flash={flash ? 'on' : 'off'}
+        active={active}
+        mode="picture"
+        onCameraReady={checkMirror}
+      />
+    </View>
   );
 });
+
+const styles = StyleSheet.create({ unmirror: { transform: [{ scaleX: -1 }] } });

@@ -49,9 +49,10 @@ export function ConfirmHost() {
   const cancel = buttons.find((b) => b.style === 'cancel');
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && close(cancel)}>
+    // the browser's dialog element is named by the title; the alert inside is announced as it opens
+    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && close(cancel)} {...({ 'aria-label': current.title } as object)}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal>
+        <View style={styles.dialog} accessibilityRole="alert">
           <Text style={[styles.title, { color: theme.colors.primaryText }]}>{current.title}</Text>
           {current.message ? (
             <Text style={[styles.message, { color: theme.colors.secondaryText }]}>{current.message}</Text>

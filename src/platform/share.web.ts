@@ -16,14 +16,31 @@ function dataUriToFile(url: string, type: string): File | null {
   return new File([bytes], `informacoes.${ext === 'jpeg' ? 'jpg' : ext}`, { type });
 }
 
-/** The browser's share sheet when it has one; the last request is kept on `globalThis.__lastShare` either way. */
+// Without a share sheet (most desktop browsers) the file is saved instead, so the press does something.
+function download(file: File) {
+  const link = document.createElement('a');
+  link.href = URL.createObjectURL(file);
+  link.download = file.name;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(link.href), 10_000);
+}
+
+/**
+ * The browser's share sheet when it has one, else the file is downloaded; the last request is kept
+ * on `globalThis.__lastShare` either way.
+ */
 export async function shareFile(share: FileShare): Promise<void> {
   globalThis.__lastShare = share;
   const nav = typeof navigator !== 'undefined' ? navigator : undefined;
-  if (!nav?.share) return;
   const file = dataUriToFile(share.url, share.type);
+  if (!nav?.share || (file && nav.canShare && !nav.canShare({ files: [file] }))) {
+    if (file && typeof document !== 'undefined') download(file);
+    return;
+  }
   const data: ShareData = { title: share.title, text: share.subject };
-  if (file && nav.canShare?.({ files: [file] })) data.files = [file];
+  if (file) data.files = [file];
   try {
     await nav.share(data);
   } catch {

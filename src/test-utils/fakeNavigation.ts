@@ -8,6 +8,7 @@ export function fakeNavigation() {
     goBack: jest.fn(),
     replace: jest.fn(),
     push: jest.fn(),
+    popToTop: jest.fn(),
     reset: jest.fn(),
     canGoBack: jest.fn(() => true),
     setOptions: jest.fn(),

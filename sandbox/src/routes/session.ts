@@ -2,6 +2,7 @@ import { requireDriverToken } from '../auth';
 import type { Router } from '../router';
 import { findDriver } from '../seed/drivers';
 import { findClient } from '../seed/permissions';
+import { vehiclesOfClient } from '../seed/vehicles';
 
 const failure = (text: string) => ({ body: { Result: null, Errors: [text] } });
 const APP_KIND_VEDURUDI = '3';
@@ -25,7 +26,10 @@ export function register(router: Router) {
     const auth = requireDriverToken(req);
     if ('reply' in auth) return auth.reply;
     const driver = findDriver(req.params.client, req.params.registerNumber);
-    return { body: { Result: !!driver && !driver.record.ExcluidoLogicamente } };
+    // the driver may use the vehicle only when the client links them
+    const vehicle = vehiclesOfClient(req.params.client).find((v) => String(v.record.cod_veiculo) === req.params.vehicleId);
+    const linked = !!vehicle && vehicle.drivers.includes(String(Number(req.params.registerNumber)));
+    return { body: { Result: !!driver && !driver.record.ExcluidoLogicamente && linked } };
   });
 
   router.get('/travona/v2/api/condutores/buscaCondutor', (req) => {

@@ -10,6 +10,7 @@ import {
   vehiclesOfClient,
   type SeedRefuelling,
   type SeedVehicle,
+  UNITS_WITHOUT_RENEWAL_PERIOD,
 } from '../seed/vehicles';
 
 const API = '/travona/v2/api';
@@ -113,7 +114,8 @@ export function register(router: Router) {
     const now = new Date();
     const next = new Date(now.getFullYear(), now.getMonth() + 1, 1, 0, 0, 0);
     const p = (n: number) => String(n).padStart(2, '0');
-    return ok({ DataRenovacao: `${next.getFullYear()}-${p(next.getMonth() + 1)}-01T00:00:00`, PeriodoRenovacao: 'Mensal' });
+    const period = UNITS_WITHOUT_RENEWAL_PERIOD.has(unit) ? '' : 'Mensal';
+    return ok({ DataRenovacao: `${next.getFullYear()}-${p(next.getMonth() + 1)}-01T00:00:00`, PeriodoRenovacao: period });
   }));
 
   router.get(`${API}/Drovanta/ObterPorData`, withVoucher((req, session) => {

@@ -61,6 +61,15 @@ export const SEED_DRIVERS: SeedDriver[] = [
   // the accounts of the password screens (seed/passwords.ts)
   { client: '1001', registerNumber: '5001', password: '2468', canChangeCnhDate: true, record: record(5001, 'Fábio Nunes Costa', { cpf_condutor: '529.982.247-25' }) },
   { client: '1001', registerNumber: '5002', password: null, canChangeCnhDate: false, record: record(5002, 'Gabriela Torres Prado', { cpf_condutor: '111.444.777-35' }) },
+  // an expired licence under the client's expired-licence notice
+  {
+    client: '1001',
+    registerNumber: '45678',
+    password: 'senha123',
+    canChangeCnhDate: false,
+    record: record(45678, 'Hugo Martins Teixeira', { val_condutor: '2025-06-30T00:00:00' }),
+  },
+  { client: '1002', registerNumber: '12345', password: 'senha123', canChangeCnhDate: false, record: record(12345, 'Igor Batista Moura', { und_condutor: 40 }) },
   { client: '2001', registerNumber: '12345', password: 'senha123', canChangeCnhDate: true, record: record(12345, 'Diego Fernandes Rocha', { und_condutor: 20 }) },
   { client: '3001', registerNumber: '12345', password: 'senha123', canChangeCnhDate: false, record: record(12345, 'Elaine Cristina Alves', { und_condutor: 30 }) },
 ];

@@ -16,6 +16,8 @@ export function stampOf(d: Date): string {
 
 export const onlyDigits = (text: unknown) => String(text ?? '').replace(/\D/g, '');
 
+export type SeedRestriction = { ServicoNome: string; SaldoRestante: number; Periodo: string };
+
 export type SeedVehicle = {
   client: string;
   /** registration numbers of the drivers linked to the vehicle */
@@ -37,7 +39,7 @@ export type SeedVehicle = {
     saldo_restante_manut_veiculo: number;
     controle_tipo_veiculo: number;
     controle_tipo_veiculo_manut: number;
-    RestricoesSaldo: { ServicoNome: string; SaldoRestante: number; Periodo: string }[];
+    RestricoesSaldo: SeedRestriction[];
     vloc_veiculo: string;
     [field: string]: unknown;
   };
@@ -79,6 +81,8 @@ export const SEED_VEHICLES: SeedVehicle[] = [
     RestricoesSaldo: [
       { ServicoNome: 'Lavagem', SaldoRestante: 80, Periodo: 'Mensal' },
       { ServicoNome: 'Troca de óleo', SaldoRestante: 250, Periodo: 'Trimestral' },
+      // a restriction the back end sends without a name or a period
+      { SaldoRestante: 35.5 } as SeedRestriction,
     ],
   }),
   vehicle('1001', ['12345'], {
@@ -149,7 +153,93 @@ export const SEED_VEHICLES: SeedVehicle[] = [
     saldo_restante_veiculo: 95,
     controle_tipo_veiculo: 2,
   }),
+  // card entry: a card of another unit (Orvel), one the server check refuses (Damuro: the vehicle
+  // has no link to the driver), one whose second unit differs (Tesny), and a second accepted card
+  // of each edition for the card change
+  vehicle('1001', ['12345'], {
+    cod_veiculo: 105,
+    placa_veiculo: 'OTR9Z90',
+    nm_cartao_veiculo: '6063710055550000',
+    ma_veiculo: 'HYUNDAI',
+    mo_veiculo: 'HR 2.5 DIESEL',
+    cod_unidade_veiculo: 12,
+    cod_unidade2_veiculo: 12,
+    CodigoBaseVeiculo: 12,
+    saldo_restante_veiculo: 310,
+  }),
+  vehicle('2001', [], {
+    cod_veiculo: 202,
+    placa_veiculo: 'DMR8K41',
+    nm_cartao_veiculo: '6063720044440000',
+    ma_veiculo: 'CHEVROLET',
+    mo_veiculo: 'S10 LT 2.8',
+    cod_unidade_veiculo: 20,
+    cod_unidade2_veiculo: 20,
+    CodigoBaseVeiculo: 20,
+    saldo_restante_veiculo: 600,
+  }),
+  vehicle('2001', ['12345'], {
+    cod_veiculo: 203,
+    placa_veiculo: 'DMR2B34',
+    nm_cartao_veiculo: '6063720033330000',
+    ma_veiculo: 'FIAT',
+    mo_veiculo: 'FIORINO ENDURANCE 1.4',
+    cod_unidade_veiculo: 20,
+    cod_unidade2_veiculo: 20,
+    CodigoBaseVeiculo: 20,
+    saldo_restante_veiculo: 275.4,
+    saldo_restante_manut_veiculo: 900,
+    controle_tipo_veiculo_manut: 2,
+    RestricoesSaldo: [{ ServicoNome: 'Lavagem', SaldoRestante: 60, Periodo: 'Mensal' }],
+  }),
+  vehicle('3001', ['12345'], {
+    cod_veiculo: 302,
+    placa_veiculo: 'TSN0C12',
+    nm_cartao_veiculo: '6063730066660000',
+    ma_veiculo: 'FORD',
+    mo_veiculo: 'TRANSIT 2.2',
+    cod_unidade_veiculo: 30,
+    cod_unidade2_veiculo: 31,
+    CodigoBaseVeiculo: 31,
+    saldo_restante_veiculo: 180,
+  }),
+  vehicle('3001', ['12345'], {
+    cod_veiculo: 303,
+    placa_veiculo: 'TSN4D56',
+    nm_cartao_veiculo: '6063730055550000',
+    ma_veiculo: 'RENAULT',
+    mo_veiculo: 'OROCH 1.6',
+    cod_unidade_veiculo: 30,
+    cod_unidade2_veiculo: 30,
+    CodigoBaseVeiculo: 30,
+    saldo_restante_veiculo: 0,
+    controle_tipo_veiculo: 0,
+    saldo_restante_manut_veiculo: 1450.8,
+    controle_tipo_veiculo_manut: 1,
+    RestricoesSaldo: [
+      { ServicoNome: 'Borracharia', SaldoRestante: 120, Periodo: 'Semanal' },
+      { ServicoNome: 'Lavagem', SaldoRestante: 45, Periodo: 'Mensal' },
+    ],
+  }),
+  // the client whose drivers see the edition's logo in place of the balances; its unit has a
+  // renewal date without a period
+  vehicle('1002', ['12345'], {
+    cod_veiculo: 401,
+    placa_veiculo: 'LGO1A11',
+    nm_cartao_veiculo: '6063710066667777',
+    ma_veiculo: 'MERCEDES-BENZ',
+    mo_veiculo: 'SPRINTER 416',
+    cod_unidade_veiculo: 40,
+    cod_unidade2_veiculo: 40,
+    CodigoBaseVeiculo: 40,
+    saldo_restante_veiculo: 1500,
+    saldo_restante_manut_veiculo: 700,
+    controle_tipo_veiculo_manut: 1,
+  }),
 ];
+
+/** Units whose renewal has no period text; every other unit renews "Mensal". */
+export const UNITS_WITHOUT_RENEWAL_PERIOD = new Set([40]);
 
 export type SeedStation = {
   cod_terminal_icode: number;

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
+import Constants from 'expo-constants';
 import { format } from 'date-fns/format';
 
 export const UNKNOWN = 'Desconhecido';
@@ -61,10 +62,13 @@ export function readDeviceTexts(store: Store): void {
   });
 }
 
+/** The installed version; where the platform reports none (the browser), the version the app was built as. */
 export function getAppVersion(): string {
   try {
-    return known(DeviceInfo.getVersion()) ?? UNKNOWN;
+    const installed = known(DeviceInfo.getVersion());
+    if (installed) return installed;
   } catch {
-    return UNKNOWN;
+    // the build's version below
   }
+  return known(Constants.expoConfig?.version) ?? UNKNOWN;
 }

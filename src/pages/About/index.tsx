@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { format } from 'date-fns/format';
 import { useSelector } from 'react-redux';
 
-import { Button, H3, NavBar, PageWrapper, ScrollablePage, Tag, useTheme } from '@drovanta/ui-kit';
+import { Button, H3, NavBar, PageWrapper, Paragraph, ScrollablePage, Tag, useTheme } from '@drovanta/ui-kit';
 
 import { Environments, getEnviroment } from '../../config/apiConfig';
 import { companyEmail, companyLogo } from '../../config/companyData';
@@ -19,8 +19,8 @@ function InfoRow({ caption, children }: { caption: string; children?: React.Reac
   const theme = useTheme();
   return (
     <View style={styles.infoRow}>
-      <Text style={[styles.caption, { color: theme.colors.secondaryText }]}>{caption}</Text>
-      {typeof children === 'string' ? <Text style={styles.value}>{children}</Text> : children}
+      <Paragraph style={[styles.caption, { color: theme.colors.secondaryText }]}>{caption}</Paragraph>
+      {typeof children === 'string' ? <Paragraph style={styles.value}>{children}</Paragraph> : children}
     </View>
   );
 }
@@ -74,15 +74,17 @@ export default function About({ navigation }: RootScreenProps<'About'>) {
           <View style={styles.header}>
             <View style={[styles.logoCircle, { backgroundColor: editionConfig.colors.primary }]}>
               {companyLogo ? (
-                <Image source={companyLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
+                <View style={styles.logoBacking}>
+                  <Image source={companyLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
+                </View>
               ) : null}
             </View>
             <H3 style={styles.headerText}>{appName}</H3>
             {isAndroid && (
               <>
-                <Text style={[styles.caption, styles.updateCaption, { color: theme.colors.secondaryText }]}>
+                <Paragraph style={[styles.caption, styles.updateCaption, { color: theme.colors.secondaryText }]}>
                   DATA DA ÚLTIMA ATUALIZAÇÃO
-                </Text>
+                </Paragraph>
                 <H3>{texts.lastUpdate}</H3>
               </>
             )}
@@ -108,12 +110,12 @@ export default function About({ navigation }: RootScreenProps<'About'>) {
               accessibilityRole="button"
               accessibilityLabel="Excluir conta"
             >
-              <Text style={[styles.caption, { color: theme.colors.secondaryText }]}>Excluir conta</Text>
+              <Paragraph style={[styles.caption, { color: theme.colors.secondaryText }]}>Excluir conta</Paragraph>
             </Pressable>
           </View>
-          <Text style={[styles.access, { color: theme.colors.secondaryText }]}>
+          <Paragraph style={[styles.access, { color: theme.colors.secondaryText }]}>
             {`Tela acessada em ${format(now, 'dd/MM/yyyy')} às ${format(now, 'hh:mm')}`}
-          </Text>
+          </Paragraph>
         </View>
       </ScrollablePage>
       <View style={styles.footer}>
@@ -130,6 +132,9 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', marginBottom: 20 },
   logoCircle: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 64, height: 64 },
+  // the logos are drawn in their brand colour, which vanishes on the brand-coloured circle: a white
+  // disc inside it keeps them readable
+  logoBacking: { width: 70, height: 70, borderRadius: 35, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   headerText: { marginTop: 10 },
   updateCaption: { marginTop: 10 },
   card: { borderRadius: 8, paddingHorizontal: 15, paddingVertical: 5, marginBottom: 16 },

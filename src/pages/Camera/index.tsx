@@ -132,7 +132,9 @@ export function Camera({ onClose, onTakePhoto }: CameraProps) {
             style={styles.sideButton}
             onPress={() => setFlash((on) => !on)}
             accessibilityRole="switch"
+            // the browser reads only the aria form of the state
             accessibilityState={{ checked: flash }}
+            aria-checked={flash}
             accessibilityLabel={flash ? 'Desligar flash' : 'Ligar flash'}
           >
             <MaterialIcons name={flash ? 'flash-on' : 'flash-off'} size={25} color="#fff" />

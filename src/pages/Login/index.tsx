@@ -1,5 +1,4 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useMemo, useState } from 'react';
 import {
   Dimensions,
@@ -30,6 +29,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { confirm } from '../../platform/confirm';
 import type { NetworkDetails } from '../../services/authService';
 import { getLoginConfig, getUserManualLink, type LoginConfig } from './loginConfig';
+import { hideSplash } from '../../platform/splash';
 
 export const REQUIRED_MESSAGE = 'Este campo é obrigatório';
 export const WRONG_DATA_MESSAGE = 'Dados incorretos. Valide os campos e tente novamente.';
@@ -75,7 +75,7 @@ export function LoginScreen({ navigation, companyId = editionConfig.companyId }:
 
   // hidden also when the edition has no look and the screen stays empty
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => {});
+    hideSplash();
   }, []);
 
   async function handleOnClickLogin() {

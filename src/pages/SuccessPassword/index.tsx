@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { Button, PageWrapper, useTheme } from '@drovanta/ui-kit';
 
+import { resetToLogin } from '../../navigation/navigationHelpers';
 import type { RootScreenProps } from '../../navigation/types';
 import { ErrorMessage } from '../../shared/ErrorMessage';
 
@@ -20,8 +21,10 @@ export default function SuccessPassword({
 }: Props) {
   const theme = useTheme();
 
+  // The sign-in screen that opened the flow is still below: one fresh sign-in screen is left, alone,
+  // so back does not return to the old one with its typed-in text.
   function goToLogin() {
-    navigation?.replace('Login');
+    if (navigation) resetToLogin(navigation);
   }
 
   return (

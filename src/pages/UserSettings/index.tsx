@@ -29,6 +29,8 @@ import { useUserSettings, type UserSettingsModel } from './useUserSettings';
 
 export { canChangePassword } from './useUserSettings';
 
+const WEB_ON_THUMB = { activeThumbColor: '#fff' } as object;
+
 const EXPIRY_SHEET_HEIGHT = Dimensions.get('window').height / 3;
 
 type MenuRow = {
@@ -61,6 +63,8 @@ export function UserSettingsView(model: UserSettingsModel) {
           onValueChange={model.toggleNotifications}
           trackColor={{ false: '#767577', true: theme.colors.primary }}
           thumbColor="#fff"
+          // the browser's switch takes the thumb colour of the "on" state from a prop of its own
+          {...WEB_ON_THUMB}
           accessibilityLabel="Notificações"
         />
       ),

@@ -26,6 +26,8 @@ jest.mock('../../../config/apiConfig', () => ({
   getEnviroment: jest.fn(() => 'release'),
 }));
 
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '1.0.0' } } }));
+
 const deviceInfo = jest.requireMock('react-native-device-info') as Record<string, jest.Mock>;
 const apiConfig = jest.requireMock('../../../config/apiConfig') as { getEnviroment: jest.Mock };
 
@@ -62,6 +64,25 @@ test('shows the app, device and driver information', async () => {
   expect(screen.getByText('maria@frota.example')).toBeTruthy();
   expect(screen.getByText(/^Tela acessada em \d{2}\/\d{2}\/\d{4} às \d{2}:\d{2}$/)).toBeTruthy();
   expect(screen.queryByText('Ambiente')).toBeNull();
+});
+
+test.each([
+  ['reports none, as the browser does', () => 'unknown'],
+  ['fails to answer', () => {
+    throw new Error('no native module');
+  }],
+])('when the platform %s, the version is the one the app was built as', async (_case, read) => {
+  deviceInfo.getVersion.mockImplementation(read);
+  await draw();
+  expect(screen.getByText('1.0.0')).toBeTruthy();
+  deviceInfo.getVersion.mockImplementation(() => '2.3.1');
+});
+
+test('captions, values and the access line are in the kit face, not the platform default', async () => {
+  await draw();
+  for (const text of ['Versão do APP', '2.3.1', 'Usuário', 'maria@frota.example', 'Excluir conta', /^Tela acessada em/]) {
+    expect(screen.getByText(text)).toHaveStyle({ fontFamily: 'CircularStd-Book' });
+  }
 });
 
 test('reads that have not come yet show "Desconhecido"; one that fails stays so', async () => {

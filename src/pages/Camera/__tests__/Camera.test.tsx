@@ -26,6 +26,7 @@ beforeEach(() => {
 test.each([
   ['/cache/IMG_1.png', { uri: 'file:///cache/IMG_1.png', fileName: 'IMG_1.png', type: 'image/png' }],
   ['/cache/foto', { uri: 'file:///cache/foto', fileName: 'foto', type: 'image/jpeg' }],
+  ['/data/br.com.app/cache/Camera/photo', { uri: 'file:///data/br.com.app/cache/Camera/photo', fileName: 'photo', type: 'image/jpeg' }],
 ])('a photo at %s becomes the picture %o', (path, expected) => {
   expect(pictureFromPath(path, 'AAAA')).toEqual({ ...expected, base64: 'AAAA' });
 });

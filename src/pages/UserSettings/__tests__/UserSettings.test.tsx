@@ -124,6 +124,8 @@ describe('menu rows', () => {
     await photoLoaded();
     const toggle = screen.getByRole('switch', { name: 'Notificações' });
     expect(toggle.props.value).toBe(true);
+    // white thumb when on, in the browser too (its own default is teal)
+    expect(toggle.props).toMatchObject({ thumbTintColor: '#fff', activeThumbColor: '#fff' });
     fireEvent(toggle, 'valueChange', false);
     expect(push.toggleNotifications).toHaveBeenCalledWith(false);
   });

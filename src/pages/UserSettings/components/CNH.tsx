@@ -81,7 +81,7 @@ export function CNH({
             <ItemCNH label="CNH" text={cnh} />
           </View>
         </View>
-        <View style={styles.row}>
+        <View style={[styles.row, styles.bottomLine]}>
           <ItemCNH label="Data de emissão" text={simpleDate(issueDate)} style={styles.gap} />
           <ItemCNH label="Data de validade" text={simpleDate(expirationDate)} style={styles.gap} />
           <ItemCNH label="Categoria" text={category} />
@@ -108,6 +108,8 @@ const styles = StyleSheet.create({
   },
   inner: { padding: '6%' },
   row: { flexDirection: 'row' },
+  // on a narrow phone the date labels take two lines and "Categoria" one: the values still line up
+  bottomLine: { alignItems: 'flex-end' },
   column: { flex: 1, marginLeft: 15 },
   photoSlot: {
     width: 100,

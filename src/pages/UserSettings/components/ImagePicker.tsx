@@ -10,6 +10,10 @@ import { Camera } from '../../Camera';
 import { ImageGallery } from '../../ImageGallery';
 import { BottomSheetContent } from './BottomSheetContent';
 
+// the browser draws each modal as a dialog, which needs a name
+const CAMERA_NAME = { 'aria-label': 'Câmera' } as object;
+const GALLERY_NAME = { 'aria-label': 'Galeria' } as object;
+
 export type PictureSelection = { picture: PickedPicture };
 
 export type ImagePickerProps = {
@@ -87,10 +91,10 @@ export function ImagePicker({
           )}
         </BottomSheetContent>
       </BottomSheet>
-      <Modal visible={cameraOpen} animationType="slide" hardwareAccelerated onRequestClose={closeCameraModal}>
+      <Modal visible={cameraOpen} animationType="slide" hardwareAccelerated onRequestClose={closeCameraModal} {...CAMERA_NAME}>
         {cameraOpen && <Camera onClose={closeCameraModal} onTakePhoto={handleOnTakePhoto} />}
       </Modal>
-      <Modal visible={galleryOpen} animationType="slide" hardwareAccelerated onRequestClose={closeCameraRollModal}>
+      <Modal visible={galleryOpen} animationType="slide" hardwareAccelerated onRequestClose={closeCameraRollModal} {...GALLERY_NAME}>
         {galleryOpen && <ImageGallery onClose={closeCameraRollModal} onSelected={handleOnSelectedImage} />}
       </Modal>
     </>
