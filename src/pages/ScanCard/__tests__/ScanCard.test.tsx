@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  getCardCameraPermission,
-  mockCardCamera,
-  openCardCameraSettings,
-  requestCardCameraPermission,
-} from '../../../platform/__mocks__/cardTextCamera';
+import type * as CameraStandIn from '../../../platform/__mocks__/cardTextCamera';
 import { secureStorage } from '../../../platform/secureStorage';
 import { localStorage } from '../../../platform/storage';
 import type { FleetVehicle, PermissionMap } from '../../../services/types';
@@ -26,6 +21,9 @@ jest.mock('../../../services/vehicleService', () => ({
 jest.mock('../../../services/permissionService', () => ({ checkUserCanDrive: jest.fn() }));
 jest.mock('../../../services/pushNotificationService', () => ({ registerOneSignalId: jest.fn(), unregisterOneSignalId: jest.fn() }));
 
+const { getCardCameraPermission, mockCardCamera, openCardCameraSettings, requestCardCameraPermission } = jest.requireMock(
+  '../../../platform/cardTextCamera',
+) as typeof CameraStandIn;
 const vehicles = jest.requireMock('../../../services/vehicleService') as Record<string, jest.Mock>;
 const permissionService = jest.requireMock('../../../services/permissionService') as Record<string, jest.Mock>;
 const push = jest.requireMock('../../../services/pushNotificationService') as Record<string, jest.Mock>;
@@ -55,11 +53,18 @@ const permission = (ID_Permissao: number, Valor: number | string = 1): Permissio
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
+/** The card frame reports its size, as the platform would once it is laid out (340 by 200). */
+function layOutFrame() {
+  const box = screen.queryByTestId('fill-to-aspect-ratio');
+  if (box) fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 340, height: 200 } } });
+}
+
 async function draw({ permissions = {} as PermissionMap, driverUnit = 10 as number | string } = {}) {
   store.dispatch(UserCreators.set('12345', '1001', false, permissions, false, false));
   store.dispatch(DriverCreators.set({ reg_condutor: 12345, und_condutor: driverUnit } as never));
   const navigation = fakeNavigation();
   const utils = renderScreen(<ScanCard navigation={navigation as never} route={fakeRoute('ScanCard')} />);
+  layOutFrame();
   await settle();
   return { ...utils, navigation };
 }
@@ -134,6 +139,7 @@ describe('when a number is looked up', () => {
     await read(CARD_LINE);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Ativar câmera' }));
+    layOutFrame();
     await read(CARD_LINE);
     await read(`outra linha\n${CARD_LINE}`);
     await settle();
@@ -221,6 +227,7 @@ describe('a failed lookup', () => {
     expect(mockCardCamera.props).toBeNull();
     expect(screen.getByText('Ative a câmera para escaneamento')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ativar câmera' }));
+    layOutFrame();
     expect(mockCardCamera.props?.active).toBe(true);
     expect(navigation.popToTop).not.toHaveBeenCalled();
     expect(store.getState().registeredVehicle.id).toBe(0);

@@ -39,6 +39,12 @@ function draw() {
   return { ...utils, navigation, dispatched };
 }
 
+/** The card number's write answers as told; the store's own writes go through. */
+function cardWrite(answer: () => Promise<void>) {
+  const real = localStorage.setItem.bind(localStorage);
+  return jest.spyOn(localStorage, 'setItem').mockImplementation((key, value) => (key === '@Drovanta:vehicleCard' ? answer() : real(key, value)));
+}
+
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const plus = (plate: string) => screen.getByRole('button', { name: `Selecionar o veículo ${plate}` });
 
@@ -86,7 +92,7 @@ describe('the list', () => {
 describe('a pick', () => {
   test('sets the id only, then writes the number directly, then goes back; no card slice, no push', async () => {
     const write = deferred();
-    const setItem = jest.spyOn(localStorage, 'setItem').mockImplementationOnce(() => write.promise);
+    const setItem = cardWrite(() => write.promise);
     const { navigation } = draw();
     await settle();
     fireEvent.press(plus('RVA2E19'));
@@ -115,11 +121,11 @@ describe('a pick', () => {
   });
 
   test('a failed write: a toast, and the screen stays', async () => {
-    jest.spyOn(localStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    cardWrite(() => Promise.reject(new Error('QuotaExceededError')));
     const { navigation, toast } = draw();
     await settle();
     fireEvent.press(plus('QWE4R56'));
-    await settle();
+    await waitFor(() => expect(toast.current?.visible).toBe(true));
     expect(toast.current).toMatchObject({ message: 'Não foi possível selecionar o veículo. Tente novamente!', type: 'danger', visible: true });
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
