@@ -5,8 +5,10 @@
 import os from 'node:os';
 import path from 'node:path';
 
+import { chromium } from 'playwright-core';
+
 import { writeCardVideo } from '../e2e/fakeCamera';
-import { launchBrowser } from '../e2e/harness';
+import { findChromium } from '../e2e/harness';
 import { startSandbox } from '../sandbox/src/server';
 
 const [dir, runsArg] = process.argv.slice(2);
@@ -14,8 +16,11 @@ const RUNS = Number(runsArg ?? 3);
 // the orvel sample driver's scan card (sandbox/README.md)
 const CARD = { number: '6063 7100 2468 1357', name: 'ANA PAULA SOUZA', expiry: '12/29' };
 
+const BASE_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+const launch = (args: string[] = []) => chromium.launch({ executablePath: findChromium(), args: [...BASE_ARGS, ...args] });
+
 async function once(url: string, video: string): Promise<{ scanToLookup: number; loadToLookup: number }> {
-  const browser = await launchBrowser([`--use-file-for-fake-video-capture=${video}`]);
+  const browser = await launch(['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`]);
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, permissions: ['camera'] });
     const page = await context.newPage();
@@ -56,7 +61,7 @@ async function once(url: string, video: string): Promise<{ scanToLookup: number;
 async function main() {
   if (!dir) throw new Error('usage: tsx bench/scanToLookup.ts <web build dir> [runs]');
   const sandbox = await startSandbox({ port: 0, staticDir: path.resolve(dir), quiet: true });
-  const helper = await launchBrowser();
+  const helper = await launch();
   const video = await writeCardVideo(helper, CARD, path.join(os.tmpdir(), `bench-card-${process.pid}.y4m`));
   await helper.close();
   const runs: { scanToLookup: number; loadToLookup: number }[] = [];

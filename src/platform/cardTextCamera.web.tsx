@@ -86,7 +86,6 @@ export function CardTextCamera({ active, onText, onError, onDeviceReady }: CardT
     return () => {
       closed = true;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [active]);
 
   useEffect(() => {
@@ -146,7 +145,6 @@ export function CardTextCamera({ active, onText, onError, onDeviceReady }: CardT
       stream?.getTracks().forEach((t) => t.stop());
       worker?.terminate().catch(() => undefined);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [active]);
 
   if (!active) return null;

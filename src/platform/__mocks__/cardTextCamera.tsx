@@ -9,39 +9,40 @@ export const getCardCameraPermission = jest.fn(async (): Promise<CardCameraPermi
 export const requestCardCameraPermission = jest.fn(async (): Promise<CardCameraPermission> => 'authorized');
 export const openCardCameraSettings = jest.fn(async () => {});
 
-let current: CardTextCameraProps | null = null;
-let deviceFound = true;
+const mounted: { current: CardTextCameraProps | null; deviceFound: boolean } = { current: null, deviceFound: true };
 
 export const mockCardCamera = {
   /** the mounted camera's props, or null when none is drawn */
   get props() {
-    return current;
+    return mounted.current;
   },
   /** one frame's recognised text, handed over as the live view would (only while active) */
   emitText(text: string) {
-    if (current?.active) current.onText(text);
+    if (mounted.current?.active) mounted.current.onText(text);
   },
   fail(error = new Error('camera failed')) {
-    current?.onError(error);
+    mounted.current?.onError(error);
   },
   /** false: the back camera never becomes known */
   setDeviceFound(found: boolean) {
-    deviceFound = found;
+    mounted.deviceFound = found;
   },
   reset() {
-    current = null;
-    deviceFound = true;
+    mounted.current = null;
+    mounted.deviceFound = true;
     getCardCameraPermission.mockImplementation(async () => 'authorized');
     requestCardCameraPermission.mockImplementation(async () => 'authorized');
   },
 };
 
 export function CardTextCamera(props: CardTextCameraProps) {
-  current = props;
   useEffect(() => {
-    if (deviceFound) props.onDeviceReady();
+    mounted.current = props;
+  });
+  useEffect(() => {
+    if (mounted.deviceFound) props.onDeviceReady();
     return () => {
-      current = null;
+      mounted.current = null;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
