@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Keyboard } from 'react-native';
 
 import type * as CameraStandIn from '../../../platform/__mocks__/cardTextCamera';
 import { secureStorage } from '../../../platform/secureStorage';
@@ -231,6 +232,16 @@ describe('a failed lookup', () => {
     expect(mockCardCamera.props?.active).toBe(true);
     expect(navigation.popToTop).not.toHaveBeenCalled();
     expect(store.getState().registeredVehicle.id).toBe(0);
+  });
+});
+
+describe('the screen', () => {
+  test('gaining or losing focus dismisses the keyboard', async () => {
+    const { navigation } = await draw();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    navigation.emit('focus');
+    navigation.emit('blur');
+    expect(dismiss).toHaveBeenCalledTimes(2);
   });
 });
 
