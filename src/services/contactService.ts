@@ -1,21 +1,25 @@
+import { APIs, getApiUrl } from '../config/apiConfig';
 import type { Contact } from './types';
+
+// Sample portraits live on the deployment's own file server.
+const portrait = (name: string) => `${getApiUrl(APIs.TravonaCdn)}/contacts/${name}.png`;
 
 // Built-in sample people of the messages screens; no server holds them.
 export const CONTACTS: readonly Contact[] = [
-  { Id: 1, Name: 'Ana Beatriz Moreira', Photo: 'https://randomuser.me/api/portraits/women/44.jpg', Initials: 'AM', Color: '#909090' },
+  { Id: 1, Name: 'Ana Beatriz Moreira', Photo: portrait('ana'), Initials: 'AM', Color: '#909090' },
   { Id: 2, Name: 'Bruno Carvalho Lima ', Photo: '', Initials: 'BL', Color: '#9013FE' },
   { Id: 3, Name: 'Carla Souza Ribeiro', Photo: '', Initials: 'CR', Color: '#0AE589' },
-  { Id: 4, Name: 'Diego Martins Rocha', Photo: 'https://randomuser.me/api/portraits/men/32.jpg', Initials: 'DR', Color: '#909090' },
-  { Id: 5, Name: 'Eduarda Pires Nogueira ', Photo: 'https://randomuser.me/api/portraits/women/68.jpg', Initials: 'EN', Color: '#909090' },
+  { Id: 4, Name: 'Diego Martins Rocha', Photo: portrait('diego'), Initials: 'DR', Color: '#909090' },
+  { Id: 5, Name: 'Eduarda Pires Nogueira ', Photo: portrait('eduarda'), Initials: 'EN', Color: '#909090' },
   { Id: 6, Name: 'Felipe Araújo Teixeira', Photo: '', Initials: 'FT', Color: '#0070FF' },
-  { Id: 7, Name: 'Gabriela Lopes Fernandes', Photo: 'https://randomuser.me/api/portraits/women/12.jpg', Initials: 'GF', Color: '#909090' },
+  { Id: 7, Name: 'Gabriela Lopes Fernandes', Photo: portrait('gabriela'), Initials: 'GF', Color: '#909090' },
 ];
 
 export const RECENT_CONTACTS: readonly Contact[] = [
-  { Id: 1, Name: 'Ana', Photo: 'https://randomuser.me/api/portraits/women/44.jpg', Initials: 'AM', Color: '#9013FE' },
-  { Id: 2, Name: 'Bruno', Photo: 'https://randomuser.me/api/portraits/men/75.jpg', Initials: 'BL', Color: '#0070FF' },
+  { Id: 1, Name: 'Ana', Photo: portrait('ana'), Initials: 'AM', Color: '#9013FE' },
+  { Id: 2, Name: 'Bruno', Photo: portrait('bruno'), Initials: 'BL', Color: '#0070FF' },
   { Id: 3, Name: 'Carla', Photo: '', Initials: 'CR', Color: '#00CC99' },
-  { Id: 4, Name: 'Diego', Photo: 'https://randomuser.me/api/portraits/men/32.jpg', Initials: 'DR', Color: '#909090' },
+  { Id: 4, Name: 'Diego', Photo: portrait('diego'), Initials: 'DR', Color: '#909090' },
 ];
 
 const copy = (list: readonly Contact[]): Contact[] => list.map((c) => ({ ...c }));

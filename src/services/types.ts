@@ -186,3 +186,5 @@ export type TravelSummary = {
 
 /** What the list slices keep as a failure: an error record or a plain error. */
 export type StoredError = { message: string; response?: { status?: number } | unknown; [field: string]: unknown };
+/** One chat message; `CreatedAt` is milliseconds since the epoch as decimal text. */
+export type ChatMessage = { Id: number; Message: string; Received: boolean; CreatedAt: string };

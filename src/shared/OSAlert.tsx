@@ -20,7 +20,8 @@ export function OSAlert({ title, description = '', icon, solid = false, onPress,
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // without an action its name is all its text, title and description, as shown
+      accessibilityLabel={onPress ? title : undefined}
       disabled={!onPress}
       onPress={onPress}
       // the tint is the brand's; a caller's background never replaces it

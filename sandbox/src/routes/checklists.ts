@@ -1,9 +1,12 @@
 import type { Reply, Router } from '../router';
 import {
   answers,
+  photosOf,
+  SEED_CHECKLIST_TEMPLATES,
   SEED_SERVICE_ORDER_CATEGORIES,
   SEED_SERVICE_ORDER_TYPES,
   takeAnswerId,
+  TEMPLATE_OF_VEHICLE,
   uploads,
   type SeedAnswer,
 } from '../seed/checklists';
@@ -80,6 +83,33 @@ export function register(router: Router) {
     const link = `http://${req.headers.host ?? '127.0.0.1:4010'}/cdn/checklists/${id}/${list.length + 1}.jpg`;
     uploads.set(id, [...list, link]);
     return ok(link);
+  }));
+
+  // the template replies spell their error list "Erros"
+  const templateReply = (id: number | undefined): Reply => {
+    const t = SEED_CHECKLIST_TEMPLATES.find((x) => x.Id === id);
+    return t ? ok(JSON.parse(JSON.stringify(t))) : { status: 404, body: { Erros: ['Template não encontrado'] } };
+  };
+
+  router.get(`${API}/checklist/templates/:id`, withDriver((req) => templateReply(Number(req.params.id))));
+
+  router.get(`${API}/checklist/templates`, withDriver((req, session) => {
+    const client = req.query.get('idCliente');
+    const vehicle = Number(req.query.get('idVeiculo'));
+    if (!client || !vehicle || req.query.get('finalidade') !== '1') return { status: 400, body: { Erros: ['Parâmetros inválidos.'] } };
+    if (client !== session.client || !vehiclesOfClient(session.client).some((v) => v.record.cod_veiculo === vehicle)) {
+      return { status: 404, body: { Erros: ['Template não encontrado'] } };
+    }
+    return templateReply(TEMPLATE_OF_VEHICLE[vehicle]);
+  }));
+
+  // an answer's photos: links on the file server over http, as the back end gives them
+  router.get(`${API}/imagens`, withDriver((req, session) => {
+    const origin = Number(req.query.get('cod_origem'));
+    if (req.query.get('cod_cliente') !== session.client || req.query.get('tipo_arquivo') !== '81') return notFound;
+    if (!answers.some((a) => a.Id === origin && String(a.IdCliente) === session.client)) return notFound;
+    const links = photosOf(origin, String(req.headers.host ?? '127.0.0.1:4010'));
+    return links ? ok(links.map((link, i) => ({ Id: origin * 100 + i, link }))) : notFound;
   }));
 
   router.get(`${API}/CategoriaOS`, withDriver(() => ok(SEED_SERVICE_ORDER_CATEGORIES)));

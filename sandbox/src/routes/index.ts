@@ -5,6 +5,7 @@ import * as checklists from './checklists';
 import * as health from './health';
 import * as password from './password';
 import * as profile from './profile';
+import * as pictures from './pictures';
 import * as push from './push';
 import * as session from './session';
 import * as tiles from './tiles';
@@ -12,4 +13,4 @@ import * as travels from './travels';
 import * as vehicles from './vehicles';
 
 // Each area of the back end registers its own routes.
-export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push, vehicles, travels, checklists, profile, tiles];
+export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push, vehicles, travels, checklists, profile, tiles, pictures];

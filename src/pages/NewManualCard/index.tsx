@@ -37,8 +37,6 @@ export default function NewManualCard({ navigation, route }: RootScreenProps<'Ne
             maxLength={19}
             value={text}
             onChangeText={changeText}
-            returnKeyType="search"
-            onSubmitEditing={search}
           />
         </View>
         <Button text="Buscar" loading={busy} onPress={search} />

@@ -5,6 +5,7 @@ import { startTestServer, type SeenRequest, type TestServer } from '../../test-u
 import { apiClient } from '../apiClient';
 import { TOKEN_KEY } from '../authService';
 import { checklistService } from '../checklistService';
+import { checklistTemplateService } from '../checklistTemplateService';
 import { driverService } from '../driverService';
 import { imageService } from '../imageService';
 import { apiPath, UnsafePathValueError, withQuery } from '../paths';
@@ -60,6 +61,13 @@ const CASES: Case[] = [
   ['refuelService.get', (v) => refuelService.get(v), () => ['api', 'abastecimentos', 'getDetalhes'], (v) => [['cod_abastecimento', v]]],
   ['checklist getByParams', (v) => checklistService.getByParams(v, v + '2', '1'), (v) => ['api', 'checklistveiculo', 'respostas', 'cliente', v, 'veiculo', v + '2'], none],
   ['checklist get', (v) => checklistService.get(v), (v) => ['api', 'checklistveiculo', 'respostas', v], none],
+  ['checklist template by id', (v) => checklistTemplateService.getTemplateById(v), (v) => ['api', 'checklist', 'templates', v], none],
+  [
+    'checklist template by vehicle',
+    (v) => checklistTemplateService.getTemplate(v, v + '2'),
+    () => ['api', 'checklist', 'templates'],
+    (v) => [['idCliente', v], ['idVeiculo', v + '2'], ['finalidade', '1']],
+  ],
   ['checklist upload', (v) => checklistService.upload(v, new FormData()), (v) => ['api', 'checklistveiculo', 'resposta', v, 'upload'], none],
   ['getANPStatus', (v) => sessionService.getANPStatus(v), () => ['api', 'anp', 'obter-status-por-cliente'], (v) => [['codigoCliente', v]]],
   ['driver load', (v) => driverService.load(v), () => ['api', 'condutores', 'buscaCondutor'], (v) => [['reg_condutor', v], ['aplicativo', 'true']]],

@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@drovanta/ui-kit';
+
+import { fontStyle } from '@drovanta/ui-kit/src/components/Text/StyledText';
+
+export type MessageBubbleProps = { isLeft?: boolean; text: string; receivedAt: string | number };
+
+/** Hour and minute without leading zeros: five past nine reads "9:5". Milliseconds since the epoch. */
+export function bubbleTime(receivedAt: string | number): string {
+  const d = new Date(Number(receivedAt));
+  return Number.isNaN(d.getTime()) ? '' : `${d.getHours()}:${d.getMinutes()}`;
+}
+
+export function MessageBubble({ isLeft = false, text, receivedAt }: MessageBubbleProps) {
+  const theme = useTheme();
+  const look = isLeft
+    ? { bubble: styles.received, background: '#F0F3F8', text: '#000000', time: '#A2B2C3' }
+    : { bubble: styles.own, background: theme.colors.primary, text: '#ffffff', time: 'rgba(255, 255, 255, 0.5)' };
+  return (
+    <View style={[styles.bubble, look.bubble, { backgroundColor: look.background }]} testID={isLeft ? 'bubble-received' : 'bubble-own'}>
+      <Text style={[styles.text, fontStyle(theme.fonts.light), { color: look.text }]}>{text}</Text>
+      <Text style={[styles.time, { color: look.time }]}>{bubbleTime(receivedAt)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { flexDirection: 'row', alignItems: 'flex-end', borderRadius: 20, paddingVertical: 10, paddingHorizontal: 14, marginBottom: 10, maxWidth: '85%' },
+  received: { alignSelf: 'flex-start', borderTopLeftRadius: 3 },
+  own: { alignSelf: 'flex-end', borderTopRightRadius: 3 },
+  text: { maxWidth: 230, lineHeight: 18, flexShrink: 1 },
+  time: { fontSize: 11, width: 30, textAlign: 'right', marginLeft: 6 },
+});
+
+export default MessageBubble;
