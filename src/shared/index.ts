@@ -2,6 +2,7 @@
 // screens without a map never pull the map library in.
 export { AlertCard } from './AlertCard';
 export { BounceBackgroundColor } from './BounceBackgroundColor';
+export { CustomCard } from './CustomCard';
 export { ErrorMessage } from './ErrorMessage';
 export { FloatinBackgButton } from './FloatinBackgButton';
 export { Fonts } from './Fonts';
