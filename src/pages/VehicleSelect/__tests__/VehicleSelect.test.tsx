@@ -10,6 +10,7 @@ import { Creators as CardCreators } from '../../../store/slices/card';
 import { Creators as VehicleCreators } from '../../../store/slices/registeredVehicle';
 import { Creators as UserCreators } from '../../../store/slices/user';
 import { Creators as VehiclesCreators, Types as VehiclesTypes } from '../../../store/slices/vehicles';
+import { loadChunksNow } from '../../../test-utils/chunks';
 import { deferred, fakeNavigation, fakeRoute, renderScreen } from '../../../test-utils/renderScreen';
 import VehicleSelect from '..';
 
@@ -47,6 +48,9 @@ function cardWrite(answer: () => Promise<void>) {
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const plus = (plate: string) => screen.getByRole('button', { name: `Selecionar o veículo ${plate}` });
+
+// the list's request worker loads the services with the late chunk: not inside a test's time
+beforeAll(loadChunksNow);
 
 beforeEach(async () => {
   jest.restoreAllMocks();
