@@ -9,6 +9,17 @@ import {
 
 export * from './locationTypes';
 
+type FixListener = (fix: PositionFix) => void;
+const fixListeners = new Set<FixListener>();
+
+/** Every fix the app obtains, as it comes (the web map draws the user's dot from them). */
+export function subscribeToFixes(listener: FixListener): () => void {
+  fixListeners.add(listener);
+  return () => {
+    fixListeners.delete(listener);
+  };
+}
+
 /** One fix from the browser; its own time-out and codes (1, 2, 3) are the ones the app uses. */
 export function currentPosition({ timeoutMs, highAccuracy = true }: PositionOptions): Promise<PositionFix> {
   return new Promise((resolve, reject) => {
@@ -18,8 +29,11 @@ export function currentPosition({ timeoutMs, highAccuracy = true }: PositionOpti
       return;
     }
     geolocation.getCurrentPosition(
-      (position) =>
-        resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude, accuracy: position.coords.accuracy ?? null }),
+      (position) => {
+        const fix = { latitude: position.coords.latitude, longitude: position.coords.longitude, accuracy: position.coords.accuracy ?? null };
+        fixListeners.forEach((listener) => listener(fix));
+        resolve(fix);
+      },
       (error) => {
         const code = [1, 2, 3].includes(error.code) ? (error.code as PositionErrorCode) : POSITION_UNAVAILABLE;
         reject(new PositionError(code, error.message));

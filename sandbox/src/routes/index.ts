@@ -7,10 +7,11 @@ import * as password from './password';
 import * as profile from './profile';
 import * as pictures from './pictures';
 import * as push from './push';
+import * as establishments from './establishments';
 import * as session from './session';
 import * as tiles from './tiles';
 import * as travels from './travels';
 import * as vehicles from './vehicles';
 
 // Each area of the back end registers its own routes.
-export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push, vehicles, travels, checklists, profile, tiles, pictures];
+export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push, vehicles, travels, checklists, profile, tiles, pictures, establishments];

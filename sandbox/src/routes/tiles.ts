@@ -19,6 +19,30 @@ const MARGIN = 8;
 type Ring = [number, number][];
 type Country = { rings: Ring[]; bbox: [number, number, number, number] };
 
+/**
+ * A ring that crosses the 180th meridian (Fiji, Chukotka) jumps from one edge of the world to the
+ * other; drawn as it is, it would draw a line across the whole map. Its longitudes are made
+ * continuous, and a copy shifted by a whole turn covers the other side.
+ */
+export function unwrap(ring: Ring): Ring[] {
+  const out: Ring = [];
+  let shift = 0;
+  for (let i = 0; i < ring.length; i++) {
+    const [lon, lat] = ring[i];
+    if (i > 0) {
+      const jump = lon + shift - out[i - 1][0];
+      if (jump > 180) shift -= 360;
+      else if (jump < -180) shift += 360;
+    }
+    out.push([lon + shift, lat]);
+  }
+  const lons = out.map(([lon]) => lon);
+  const copies = [out];
+  if (Math.max(...lons) > 180) copies.push(out.map(([lon, lat]) => [lon - 360, lat] as [number, number]));
+  if (Math.min(...lons) < -180) copies.push(out.map(([lon, lat]) => [lon + 360, lat] as [number, number]));
+  return copies;
+}
+
 function loadCountries(file: string): Country[] {
   const dir = path.dirname(require.resolve('world-atlas/package.json'));
   const topology = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8')) as Topology;
@@ -29,12 +53,15 @@ function loadCountries(file: string): Country[] {
   for (const f of collection.features) {
     if (!f.geometry) continue;
     const polygons = (f.geometry.type === 'Polygon' ? [f.geometry.coordinates] : f.geometry.coordinates) as Ring[][];
-    const rings = polygons.flat();
-    let [w, s, e, n] = [180, 90, -180, -90];
-    for (const ring of rings) for (const [x, y] of ring) {
-      w = Math.min(w, x); e = Math.max(e, x); s = Math.min(s, y); n = Math.max(n, y);
+    for (const polygon of polygons) {
+      for (const ring of polygon.flatMap(unwrap)) {
+        let [w, s, e, n] = [Infinity, Infinity, -Infinity, -Infinity];
+        for (const [x, y] of ring) {
+          w = Math.min(w, x); e = Math.max(e, x); s = Math.min(s, y); n = Math.max(n, y);
+        }
+        countries.push({ rings: [ring], bbox: [w, s, e, n] });
+      }
     }
-    countries.push({ rings, bbox: [w, s, e, n] });
   }
   return countries;
 }

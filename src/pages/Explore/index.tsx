@@ -1,8 +1,10 @@
-// PLACEHOLDER: stands in for the "Explorar" screen until it is built; shows its route name only.
 import React from 'react';
 
-import { PagePlaceholder } from '../../navigation/PagePlaceholder';
+import type { TabScreenProps } from '../../navigation/types';
+import { ExploreView } from './ExploreView';
+import { useExplore } from './useExplore';
 
-export default function Explore() {
-  return <PagePlaceholder route="Explorar" />;
+export default function Explore({ navigation }: TabScreenProps<'Explorar'>) {
+  const model = useExplore(navigation as unknown as Parameters<typeof useExplore>[0]);
+  return <ExploreView model={model} />;
 }

@@ -3,6 +3,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState, ty
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { deployment } from '../../config/deployment';
+import { subscribeToFixes } from '../location.web';
 import { buildClusterIndex, plainItems, type ClusterIndex, type ClusterItem } from './clusters';
 import { markerCss } from './htmlMarker';
 import { leafletCss } from './leafletCss';
@@ -85,6 +86,9 @@ const LeafletMap = forwardRef<MapHandle, LeafletMapProps>(function LeafletMap(pr
       keyboard: interactive,
     });
     mapRef.current = map;
+    // the map takes the keyboard (arrows pan, +/- zoom): it is named as the region it is
+    map.getContainer().setAttribute('role', 'region');
+    map.getContainer().setAttribute('aria-label', 'Mapa');
     if (interactive) L.control.zoom({ position: 'bottomright', zoomInTitle: 'Aproximar', zoomOutTitle: 'Afastar' }).addTo(map);
     L.control.attribution({ prefix: false, position: 'bottomleft' }).addTo(map);
     const tiles = L.tileLayer(deployment.mapTilesUrl, { minZoom: MIN_ZOOM, maxZoom: MAX_ZOOM, attribution: 'Natural Earth' });
@@ -139,37 +143,30 @@ const LeafletMap = forwardRef<MapHandle, LeafletMapProps>(function LeafletMap(pr
     return () => layers.forEach((layer) => layer.remove());
   }, [polylines]);
 
-  // the user's dot, only where the browser already lets the page read the position
+  // the user's dot: the fixes the app obtains, and one read of its own where the page may already
+  // read the position (a watch of its own would hold back the app's own requests in some browsers)
   const { showsUserLocation = false } = props;
   useEffect(() => {
     const map = mapRef.current;
-    const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
-    if (!map || !showsUserLocation || !geolocation) return;
-    let watch: number | null = null;
+    if (!map || !showsUserLocation) return;
     let dot: L.CircleMarker | null = null;
     let live = true;
-    const start = () => {
+    const place = ({ latitude, longitude }: { latitude: number; longitude: number }) => {
       if (!live) return;
-      watch = geolocation.watchPosition(
-        ({ coords }) => {
-          const at: L.LatLngTuple = [coords.latitude, coords.longitude];
-          if (dot) dot.setLatLng(at);
-          else dot = L.circleMarker(at, { radius: 7, color: '#FFFFFF', weight: 2, fillColor: '#4285F4', fillOpacity: 1, interactive: false }).addTo(map);
-        },
-        () => {},
-        { maximumAge: 60000 },
-      );
+      if (dot) dot.setLatLng([latitude, longitude]);
+      else dot = L.circleMarker([latitude, longitude], { radius: 7, color: '#FFFFFF', weight: 2, fillColor: '#4285F4', fillOpacity: 1, interactive: false }).addTo(map);
     };
+    const unsubscribe = subscribeToFixes(place);
     const permissions = (navigator as Navigator & { permissions?: Permissions }).permissions;
-    if (permissions?.query) {
-      permissions
-        .query({ name: 'geolocation' as PermissionName })
-        .then((status) => status.state === 'granted' && start())
-        .catch(() => {});
-    }
+    permissions
+      ?.query({ name: 'geolocation' as PermissionName })
+      .then((status) => {
+        if (status.state === 'granted') navigator.geolocation?.getCurrentPosition(({ coords }) => place(coords), () => {}, { maximumAge: 60000, timeout: 20000 });
+      })
+      .catch(() => {});
     return () => {
       live = false;
-      if (watch !== null) geolocation.clearWatch(watch);
+      unsubscribe();
       dot?.remove();
     };
   }, [showsUserLocation]);

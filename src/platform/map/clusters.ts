@@ -51,7 +51,8 @@ export type ClusterIndex = {
 /** Builds the index once per list of points; points without a finite position are left out. */
 export function buildClusterIndex(points: readonly MapPoint[], radius = CLUSTER_RADIUS): ClusterIndex {
   const placed = points.filter(hasFinitePosition);
-  const index = new Supercluster<{ i: number }>({ radius, maxZoom: CLUSTER_MAX_ZOOM, minPoints: 2 });
+  // the radius is in pixels of a tile of `extent`: 256, the tiles both maps draw
+  const index = new Supercluster<{ i: number }>({ radius, extent: 256, maxZoom: CLUSTER_MAX_ZOOM, minPoints: 2 });
   index.load(
     placed.map((p, i) => ({ type: 'Feature', properties: { i }, geometry: { type: 'Point', coordinates: [p.longitude, p.latitude] } })),
   );

@@ -22,9 +22,11 @@ export class MarkerPool {
     private readonly onPress: (item: ClusterItem) => void,
   ) {
     this.container = L.DomUtil.create('div', 'dv-markers', map.getPane('markerPane'));
-    L.DomEvent.disableClickPropagation(this.container);
-    L.DomEvent.disableScrollPropagation(this.container);
+    // a drag or a wheel that starts on a marker still moves the map; a click is the marker's only
+    L.DomEvent.on(this.container, 'click dblclick contextmenu', L.DomEvent.stopPropagation);
     this.container.addEventListener('click', (e) => {
+      // the click that ends a drag is no press
+      if ((this.map.dragging as L.Handler & { moved?: () => boolean }).moved?.()) return;
       const el = (e.target as HTMLElement).closest<HTMLElement>('[data-slot]');
       const item = el ? this.shown[Number(el.dataset.slot)] : undefined;
       if (item) this.onPress(item);

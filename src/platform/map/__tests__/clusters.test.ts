@@ -18,10 +18,11 @@ function stationsAround(center: { latitude: number; longitude: number }, count: 
 const SAO_PAULO = { latitude: -23.5614, longitude: -46.6559 };
 const VIEWPORT = { width: 412, height: 915 };
 
-/** The phone's region for a zoom level, for a viewport of the journeys' size. */
-function regionAt(center: { latitude: number; longitude: number }, zoom: number): Region {
-  const longitudeDelta = (360 * VIEWPORT.width) / (256 * 2 ** zoom);
-  return { ...center, longitudeDelta, latitudeDelta: (longitudeDelta * VIEWPORT.height) / VIEWPORT.width };
+/** The phone's region for a zoom level, for a viewport of the journeys' size (plus `margin` pixels a side). */
+function regionAt(center: { latitude: number; longitude: number }, zoom: number, margin = 0): Region {
+  const degreesPerPixel = 360 / (256 * 2 ** zoom);
+  const longitudeDelta = (VIEWPORT.width + 2 * margin) * degreesPerPixel;
+  return { ...center, longitudeDelta, latitudeDelta: (VIEWPORT.height + 2 * margin) * degreesPerPixel };
 }
 
 describe('clusters', () => {
@@ -62,7 +63,8 @@ describe('clusters', () => {
         latitude: SAO_PAULO.latitude + a,
         longitude: SAO_PAULO.longitude + b,
       }))];
-      worst.push(Math.max(...centres.map((c) => index.query(regionBBox(regionAt(c, zoom)), zoom).length)));
+      // a marker half inside the viewport counts: half a marker (27 px) more on each side
+      worst.push(Math.max(...centres.map((c) => index.query(regionBBox(regionAt(c, zoom, 27)), zoom).length)));
     }
     expect(Math.max(...worst)).toBeLessThanOrEqual(200);
     // and every station is on the map once zoomed all the way in somewhere
