@@ -2,6 +2,39 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Native SDKs are reached through the adapters in src/platform/ only (each has a web and a Jest variant).
+const NATIVE_SDKS = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'expo-application',
+  'expo-camera',
+  'expo-device',
+  'expo-file-system',
+  'expo-location',
+  'expo-media-library',
+  'expo-network',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-updates',
+  'react-native-device-info',
+  'react-native-map-clustering',
+  'react-native-map-link',
+  'react-native-maps',
+  'react-native-maps-directions',
+  'react-native-nitro-image',
+  'react-native-nitro-modules',
+  'react-native-onesignal',
+  'react-native-share',
+  'react-native-view-shot',
+  'react-native-vision-camera',
+  'react-native-vision-camera-ocr-plus',
+  'react-native-vision-camera-worklets',
+];
+const nativeOnly = { group: NATIVE_SDKS.flatMap((name) => [name, `${name}/*`]), message: 'Native SDKs only through an adapter in src/platform/.' };
+const axiosOnly = { group: ['axios', 'axios/*'], message: 'axios only under src/services/ (use the client factory).' };
+const kitEntry = { group: ['@drovanta/ui-kit/src/*', 'ui-kit/src/*', '**/ui-kit/src/*'], message: 'The kit through its package entry (or its subpath exports).' };
+const restricted = (...patterns) => ['error', { patterns }];
+
 // a request through an HTTP client: client.get(...), client.post(...) and the like
 const CLIENT_CALL = "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(get|post|put|patch|delete|head|request)$/]";
 
@@ -38,6 +71,22 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // a cycle through a dynamic import() is a deferred load, not a cycle at load time
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
+  },
+  { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: { 'no-restricted-imports': restricted(nativeOnly, axiosOnly, kitEntry) } },
+  { files: ['src/services/**'], rules: { 'no-restricted-imports': restricted(nativeOnly, kitEntry) } },
+  { files: ['src/platform/**'], rules: { 'no-restricted-imports': restricted(axiosOnly, kitEntry) } },
+  {
+    files: ['src/store/slices/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: ['**/__tests__/**', '**/__mocks__/**', '**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '__mocks__/**', 'jest.setup.ts', 'jest.env.js'],

@@ -18,7 +18,17 @@ export type JourneyContext = {
   shot: (name: string) => Promise<void>;
 };
 
-export type Journey = { name: string; edition: Edition; run: (ctx: JourneyContext) => Promise<void> };
+/** What a journey asks of its browser beyond the defaults. */
+export type BrowserOptions = {
+  /** extra Chromium switches, e.g. a fake camera: `--use-file-for-fake-video-capture=<file.y4m>` */
+  args?: string[];
+  /** permissions granted to the page's origin, e.g. `camera`, `geolocation` */
+  permissions?: string[];
+  /** the position browser geolocation answers */
+  geolocation?: { latitude: number; longitude: number; accuracy?: number };
+};
+
+export type Journey = { name: string; edition: Edition; browser?: BrowserOptions; run: (ctx: JourneyContext) => Promise<void> };
 
 export const root = path.resolve(__dirname, '..');
 export const outDir = path.join(__dirname, 'out');
@@ -44,11 +54,12 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+const BASE_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+/** A browser with the base switches, plus a journey's own (a fake camera needs them at launch). */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  const fakeMedia = extraArgs.some((a) => a.startsWith('--use-file-for-fake-video-capture')) ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : [];
+  return chromium.launch({ executablePath: findChromium(), args: [...BASE_ARGS, ...fakeMedia, ...extraArgs] });
 }
 
 /** Static server for one exported build, with the single-page fallback to index.html. */
@@ -76,8 +87,14 @@ export function serveStatic(dir: string, port = 0): Promise<{ url: string; close
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** A page that records page errors and refuses (and records) every request off this machine. */
-export async function openPage(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
+export async function openPage(browser: Browser, options: BrowserOptions = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    permissions: options.permissions ?? [],
+    geolocation: options.geolocation,
+  });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(`page error: ${String(e)}`));

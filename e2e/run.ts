@@ -43,7 +43,9 @@ async function main() {
     for (const journey of journeys) {
       const sandbox = await serverFor(journey.edition);
       await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
-      const { context, page, problems } = await openPage(browser);
+      // launch switches (a fake camera) need a browser of the journey's own
+      const own = journey.browser?.args?.length ? await launchBrowser(journey.browser.args) : null;
+      const { context, page, problems } = await openPage(own ?? browser, journey.browser);
       // each screen a journey photographs is also checked with axe-core and for controls without a role or a name
       const shot = async (name: string) => {
         await page.screenshot({ path: path.join(outDir, `${name}.png`), fullPage: true });
@@ -65,6 +67,7 @@ async function main() {
         await page.screenshot({ path: path.join(outDir, `FAILED-${journey.name.replace(/\W+/g, '-')}.png`) }).catch(() => {});
       } finally {
         await context.close();
+        await own?.close();
       }
     }
   } finally {

@@ -12,8 +12,16 @@ node scripts/copy-ocr.mjs
 for edition in ${EDITIONS:-orvel damuro tesny}; do
   out=dist; [ "$edition" = orvel ] || out="dist-$edition"
   echo "web export: $edition -> $out"
-  DROVANTA_EDITION="$edition" npx expo export -p web --output-dir "$out" --clear > "${TMPDIR:-/tmp}/drovanta-export-$$-$edition.log" 2>&1 || {
+  # the first edition's source maps go beside the build, not into it: the bundle budget names modules with them
+  maps=(); [ "$edition" = orvel ] && maps=(--source-maps external)
+  DROVANTA_EDITION="$edition" npx expo export -p web --output-dir "$out" --clear "${maps[@]}" > "${TMPDIR:-/tmp}/drovanta-export-$$-$edition.log" 2>&1 || {
     cat "${TMPDIR:-/tmp}/drovanta-export-$$-$edition.log"; exit 1; }
+  if [ "$edition" = orvel ]; then
+    rm -rf "$out-maps"; mkdir -p "$out-maps"
+    find "$out" -name '*.js.map' -exec mv {} "$out-maps/" \;
+    # the build ships as it would without maps: no pointer to a file it does not serve
+    find "$out" -name '*.js' -exec sed -i -e '/^\/\/# sourceMappingURL=/d' -e '/^\/\/# debugId=/d' {} +
+  fi
   node scripts/web-splash.mjs "$out" "$edition"
   node scripts/web-policy.mjs "$out" "$edition"
   node scripts/compress-web.mjs "$out"

@@ -8,8 +8,10 @@ started=$SECONDS
 step() { printf '\n==> %s (%d s so far)\n' "$*" $((SECONDS - started)); }
 
 step "typecheck"; npx tsc --noEmit -p .
+step "typecheck, web variants first"; npx tsc --noEmit -p tsconfig.browser.json
 step "lint"; npx eslint . --max-warnings=0
 step "jest"; npx jest --ci
 step "web builds"; bash scripts/export-web.sh
+step "bundle budget"; node scripts/bundle-budget.mjs dist
 step "web build contents"; node scripts/check-web-builds.mjs
 step "browser journeys"; npx tsx e2e/run.ts

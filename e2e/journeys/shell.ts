@@ -10,10 +10,10 @@ const deployment = JSON.parse(fs.readFileSync(path.join(__dirname, '..', '..', '
   systemTokens: { driver: string };
 };
 
-const DRIVER = { client: '1001', registerNumber: '12345', password: 'senha123', companyId: '1' };
+export const DRIVER = { client: '1001', registerNumber: '12345', password: 'senha123', companyId: '1' };
 
 /** Protected values of the web build live in sessionStorage under their mapped keys. */
-async function seedProtected(page: Page, values: Record<string, string>) {
+export async function seedProtected(page: Page, values: Record<string, string>) {
   const mapped = Object.fromEntries(Object.entries(values).map(([k, v]) => [platformKey(k), v]));
   await page.addInitScript((entries) => {
     for (const [k, v] of Object.entries(entries)) window.sessionStorage.setItem(k, v);
@@ -21,7 +21,7 @@ async function seedProtected(page: Page, values: Record<string, string>) {
 }
 
 /** A real driver token from the sandbox, as the sign-in screen would have stored it. */
-async function driverToken(sandboxUrl: string): Promise<string> {
+export async function driverToken(sandboxUrl: string): Promise<string> {
   const res = await fetch(`${sandboxUrl}/travona/v2/issuer/token/condutor`, {
     method: 'POST',
     headers: {
@@ -37,7 +37,7 @@ async function driverToken(sandboxUrl: string): Promise<string> {
 }
 
 // a tab bar item is a link on the web (a tab or button elsewhere)
-const tab = (page: Page, name: string) => {
+export const tab = (page: Page, name: string) => {
   const label = new RegExp(`^${name}`);
   return page.getByRole('link', { name: label }).or(page.getByRole('tab', { name: label })).or(page.getByRole('button', { name: label }));
 };

@@ -1,7 +1,7 @@
 // The editions without their illustrations: the theme needs these at start, the pictures come later.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Theme } from '@drovanta/ui-kit/src/core/theme';
+import type { Theme } from '@drovanta/ui-kit/theme';
 
 import { deployment } from './deployment';
 

@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 // the kit's modules by path: the entry would pull every component into the first chunk
-import { ThemeProvider } from '@drovanta/ui-kit/src/core/theme';
-import { ToastProvider } from '@drovanta/ui-kit/src/core/ToastContext';
+import { ThemeProvider } from '@drovanta/ui-kit/theme';
+import { ToastProvider } from '@drovanta/ui-kit/toast';
 
 import { editionConfig } from '../config/editionConfig';
 import { ConfirmHost } from '../platform/confirm';

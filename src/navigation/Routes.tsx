@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { routeScreen } from './lazyScreen';
+import { putTabsBehindOpenedAddress, webLinking } from './linking';
 import { stackRouteNames } from './routeTable';
 import type { RootStackParamList } from './types';
 
@@ -20,8 +22,14 @@ export function preloadFirstRoute(userLogged: boolean): void {
 export type RoutesProps = { userLogged: boolean };
 
 export function Routes({ userLogged }: RoutesProps) {
+  // web only: every route has an address, and the browser's back and forward move within the app
+  const linking = useMemo(() => {
+    if (Platform.OS !== 'web') return undefined;
+    putTabsBehindOpenedAddress(userLogged);
+    return webLinking(userLogged);
+  }, [userLogged]);
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={linking}>
       <Stack.Navigator initialRouteName={userLogged ? 'TabNavigator' : 'Login'} screenOptions={{ headerShown: false }}>
         {stackScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />

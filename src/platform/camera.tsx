@@ -2,14 +2,10 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { CameraView, Camera as ExpoCamera, type PermissionResponse } from 'expo-camera';
 
+import type { CameraPermissionStatus, CameraPreviewHandle, CameraPreviewProps } from './contracts';
 import { readFileBase64 } from './files';
 
-export type CameraLens = 'back' | 'front';
-/** Only "authorized" lets the live camera show. */
-export type CameraPermissionStatus = 'authorized' | 'denied' | 'not-determined';
-export type CapturedPhoto = { path: string; base64: string };
-export type CameraPreviewHandle = { takePhoto: (options: { flash: boolean }) => Promise<CapturedPhoto> };
-export type CameraPreviewProps = { lens: CameraLens; flash: boolean; active: boolean };
+export type { CameraLens, CameraPermissionStatus, CameraPreviewHandle, CameraPreviewProps, CapturedPhoto } from './contracts';
 
 function statusOf(response: PermissionResponse): CameraPermissionStatus {
   if (response.granted) return 'authorized';

@@ -1,19 +1,17 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { CameraView, Camera as ExpoCamera, type PermissionResponse } from 'expo-camera';
+import React, { Suspense, forwardRef, lazy, useImperativeHandle, useRef } from 'react';
 
-import type { CameraPermissionStatus, CameraPreviewHandle, CameraPreviewProps } from './camera';
+import type { BrowserCameraHandle } from './cameraView.web';
+import type { CameraPermissionStatus, CameraPreviewHandle, CameraPreviewProps } from './contracts';
 
-export type { CameraLens, CameraPermissionStatus, CameraPreviewHandle, CameraPreviewProps, CapturedPhoto } from './camera';
+export type { CameraLens, CameraPermissionStatus, CameraPreviewHandle, CameraPreviewProps, CapturedPhoto } from './contracts';
 
-function statusOf(response: PermissionResponse): CameraPermissionStatus {
-  if (response.granted) return 'authorized';
-  return response.canAskAgain ? 'not-determined' : 'denied';
-}
+// expo-camera's web half comes in a chunk of its own, with the first permission asked or preview drawn
+const loadCamera = () => import('./cameraView.web');
+const BrowserCamera = lazy(loadCamera);
 
 export async function getCameraPermissionStatus(): Promise<CameraPermissionStatus> {
   try {
-    return statusOf(await ExpoCamera.getCameraPermissionsAsync());
+    return await (await loadCamera()).permissionStatus();
   } catch {
     return 'denied';
   }
@@ -21,7 +19,7 @@ export async function getCameraPermissionStatus(): Promise<CameraPermissionStatu
 
 export async function requestCameraPermission(): Promise<CameraPermissionStatus> {
   try {
-    return statusOf(await ExpoCamera.requestCameraPermissionsAsync());
+    return await (await loadCamera()).askPermission();
   } catch {
     return 'denied';
   }
@@ -36,25 +34,12 @@ export function photoBase64(picture: { base64?: string; uri: string }): string {
 export async function openAppSettings(): Promise<void> {}
 
 /** The browser camera hands the photo back as a data address, with no file behind it. */
-export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(function CameraPreview(
-  { lens, flash, active },
-  ref,
-) {
-  const camera = useRef<CameraView>(null);
-  const box = useRef<View>(null);
-  // The library mirrors the preview whenever the stream does not say it faces away, as a desktop or a
-  // test camera never does; with the back lens asked for, the preview is turned back.
-  const [unmirror, setUnmirror] = useState(false);
-  const checkMirror = () => {
-    const video = (box.current as unknown as HTMLElement | null)?.querySelector?.('video');
-    const mirrored = !!video && /scaleX\(-1\)|matrix\(-1,/.test(video.style.transform || getComputedStyle(video).transform);
-    setUnmirror(lens === 'back' && mirrored);
-  };
-  useEffect(checkMirror);
+export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(function CameraPreview(props, ref) {
+  const camera = useRef<BrowserCameraHandle>(null);
   useImperativeHandle(ref, () => ({
     async takePhoto() {
       if (!camera.current) throw new Error('camera not ready');
-      const picture = await camera.current.takePictureAsync({ quality: 1, exif: false, base64: true });
+      const picture = await camera.current.takePicture();
       // the browser's "base64" is already a whole data: address; the contract is the bare Base64 text
       const base64 = photoBase64(picture);
       const ext = /^data:image\/(\w+)/.exec(picture.uri)?.[1] ?? 'jpeg';
@@ -62,18 +47,8 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
     },
   }));
   return (
-    <View ref={box} style={[StyleSheet.absoluteFill, unmirror && styles.unmirror]}>
-      <CameraView
-        ref={camera}
-        style={StyleSheet.absoluteFill}
-        facing={lens}
-        flash={flash ? 'on' : 'off'}
-        active={active}
-        mode="picture"
-        onCameraReady={checkMirror}
-      />
-    </View>
+    <Suspense fallback={null}>
+      <BrowserCamera ref={camera} {...props} />
+    </Suspense>
   );
 });
-
-const styles = StyleSheet.create({ unmirror: { transform: [{ scaleX: -1 }] } });

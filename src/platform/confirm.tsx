@@ -21,18 +21,9 @@
  */
 import { Alert } from 'react-native';
 
-export type ConfirmButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
+import type { ConfirmButton, ConfirmOptions } from './contracts';
 
-export type ConfirmOptions = {
-  title: string;
-  message?: string;
-  buttons?: ConfirmButton[];
-  cancelable?: boolean;
-};
+export type { ConfirmButton, ConfirmOptions } from './contracts';
 
 export const DEFAULT_BUTTONS: ConfirmButton[] = [{ text: 'OK' }];
 

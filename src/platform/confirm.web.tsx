@@ -5,11 +5,11 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@drovanta/ui-kit/src/core/theme';
+import { useTheme } from '@drovanta/ui-kit/theme';
 
-import type { ConfirmButton, ConfirmOptions } from './confirm';
+import type { ConfirmButton, ConfirmOptions } from './contracts';
 
-export type { ConfirmButton, ConfirmOptions } from './confirm';
+export type { ConfirmButton, ConfirmOptions } from './contracts';
 
 export const DEFAULT_BUTTONS: ConfirmButton[] = [{ text: 'OK' }];
 

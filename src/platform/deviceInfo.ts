@@ -1,7 +1,8 @@
 import DeviceInfo from 'react-native-device-info';
 
-/** The phone as the driver-token request describes it. */
-export type DeviceDetails = { OS: string; id: string; name: string; manu: string; version: string };
+import type { DeviceDetails, DeviceReads } from './contracts';
+
+export type { DeviceDetails, DeviceReads } from './contracts';
 
 /** The application's display name as the platform reports it; empty when it reports none. */
 export function getDisplayName(): string {
@@ -33,3 +34,25 @@ export async function getDeviceDetails(): Promise<DeviceDetails> {
   ]);
   return { OS, id, name, manu, version };
 }
+
+/** The phone's description sent with the sign-in; a read the platform refuses fails the whole. */
+export async function readSignInDevice(): Promise<DeviceDetails> {
+  const [id, name, manu] = await Promise.all([DeviceInfo.getUniqueId(), DeviceInfo.getDeviceName(), DeviceInfo.getManufacturer()]);
+  return {
+    OS: String(DeviceInfo.getSystemName()),
+    id: String(id),
+    name: String(name),
+    manu: String(manu),
+    version: String(DeviceInfo.getSystemVersion()),
+  };
+}
+
+/** The platform's own reads for the About screen; each may fail or answer "unknown". */
+export const deviceReads: DeviceReads = {
+  getDeviceName: () => DeviceInfo.getDeviceName(),
+  getManufacturer: () => DeviceInfo.getManufacturer(),
+  getSystemVersion: () => DeviceInfo.getSystemVersion(),
+  getApiLevel: () => DeviceInfo.getApiLevel(),
+  getLastUpdateTime: () => DeviceInfo.getLastUpdateTime(),
+  getVersion: () => DeviceInfo.getVersion(),
+};

@@ -1,15 +1,9 @@
 import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-/** A picture handed over by the camera or the gallery. */
-export type PickedPicture = {
-  uri: string;
-  fileName: string;
-  /** "image/" and a subtype */
-  type: string;
-  /** the whole file, no prefix */
-  base64: string;
-};
+import type { PickedPicture } from './contracts';
+
+export type { PickedPicture } from './contracts';
 
 /** Reads a local file as Base64 text. */
 export async function readFileBase64(uri: string): Promise<string> {

@@ -1,6 +1,6 @@
-import type { PickedPicture } from './files';
+import type { PickedPicture } from './contracts';
 
-export type { PickedPicture } from './files';
+export type { PickedPicture } from './contracts';
 
 function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {

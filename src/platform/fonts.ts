@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { kitFonts } from '@drovanta/ui-kit/src/core/fonts';
+import { kitFonts } from '@drovanta/ui-kit/fonts';
 
 // On the phone every face and icon font is a file of the app: all of them load at start.
 export const startupFonts = { ...kitFonts, ...MaterialIcons.font } as Record<string, number>;

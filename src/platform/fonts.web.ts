@@ -1,7 +1,7 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { Asset } from 'expo-asset';
 
-import { kitFaces } from '@drovanta/ui-kit/src/core/fonts';
+import { kitFaces } from '@drovanta/ui-kit/fonts';
 
 // The faces and the icon font the first screens draw (sign-in, tabs, error page): the app waits for
 // these before it draws.

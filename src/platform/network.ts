@@ -1,7 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 
-/** The current connection's details; `ipAddress` and `bssid` are read, the rest kept as reported. */
-export type NetworkDetails = { ipAddress?: string | null; bssid?: string | null; [field: string]: unknown };
+import type { NetworkDetails } from './contracts';
+
+export type { NetworkDetails } from './contracts';
 
 /** Details of the current connection (IP address, Wi-Fi access point); null when none is reported. */
 export async function getNetworkDetails(): Promise<NetworkDetails | null> {
@@ -20,4 +21,10 @@ export function watchNetworkDetails(listener: (details: NetworkDetails | null) =
     const details = state?.details as NetworkDetails | null | undefined;
     listener(details && typeof details === 'object' ? { ...details } : null);
   });
+}
+
+/** The current connection's details as a screen draws them; null until one is reported. */
+export function useNetworkDetails(): NetworkDetails | null {
+  const details = useNetInfo().details as NetworkDetails | null | undefined;
+  return details && typeof details === 'object' ? details : null;
 }

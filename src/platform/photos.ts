@@ -1,12 +1,10 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import { AssetField, MediaType, Query, requestPermissionsAsync } from 'expo-media-library';
 
+import type { LibraryPage, SystemPick } from './contracts';
 import { readFileBase64 } from './files';
 
-/** One photo of the library, in the shape the gallery reads. */
-export type LibraryEntry = { node: { image: { uri: string }; type: string } };
-export type LibraryPageInfo = { has_next_page: boolean; end_cursor?: string };
-export type LibraryPage = { edges: LibraryEntry[]; page_info: LibraryPageInfo };
+export type { LibraryEntry, LibraryPage, LibraryPageInfo, SystemPick } from './contracts';
 
 /** The browser picks one file through its own dialog; the phones page through their library. */
 export const hasSystemPicker = false;
@@ -64,7 +62,7 @@ export function readPhotoBase64(uri: string): Promise<string> {
 }
 
 /** Not offered on the phones (see `hasSystemPicker`). */
-export async function pickSystemPhoto(): Promise<{ cancelled: true } | { cancelled: false; uri: string; fileName: string; type: string; base64: string }> {
+export async function pickSystemPhoto(): Promise<SystemPick> {
   return { cancelled: true };
 }
 

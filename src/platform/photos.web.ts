@@ -1,7 +1,7 @@
-import type { LibraryPage } from './photos';
+import type { LibraryPage, SystemPick } from './contracts';
 import { readFileBase64 } from './files';
 
-export type { LibraryEntry, LibraryPage, LibraryPageInfo } from './photos';
+export type { LibraryEntry, LibraryPage, LibraryPageInfo, SystemPick } from './contracts';
 
 /** The browser has no photo library to page through: it picks one file through its own dialog. */
 export const hasSystemPicker = true;
@@ -10,15 +10,14 @@ export async function requestLibraryPermissions(): Promise<boolean> {
   return true;
 }
 
-export async function readPhotos(): Promise<LibraryPage> {
+// the same call as the phones' (the gallery pages with it); there is no library to page through
+export async function readPhotos(_options: { first: number; after?: string }): Promise<LibraryPage> {
   return { edges: [], page_info: { has_next_page: false } };
 }
 
 export function readPhotoBase64(uri: string): Promise<string> {
   return readFileBase64(uri);
 }
-
-export type SystemPick = { cancelled: true } | { cancelled: false; uri: string; fileName: string; type: string; base64: string };
 
 /** Opens the browser's file dialog for one image; closing it without a choice counts as a cancellation. */
 export function pickSystemPhoto(): Promise<SystemPick> {

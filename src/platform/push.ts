@@ -1,16 +1,15 @@
 import { LogLevel, OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 
-/** A subscription change as the push service reports it: `to.userId` is the phone's push user id. */
-export type SubscriptionChange = { to: { userId: string | null } };
-/** An opened notification: the app reads only its additional data. */
-export type OpenedNotification = { additionalData?: Record<string, unknown> | null };
+import type { OpenedNotification, PushService, SubscriptionChange } from './contracts';
+
+export type { OpenedNotification, SubscriptionChange } from './contracts';
 
 export { LogLevel };
 
 let openedListener: ((event: NotificationClickEvent) => void) | null = null;
 
 /** The push service (OneSignal) as the app uses it; nothing else imports the SDK. */
-export const push = {
+export const push: PushService = {
   setAppId(appId: string): void {
     OneSignal.initialize(appId);
   },

@@ -1,10 +1,11 @@
 // The browser build has no push service: every call does nothing and no subscription ever reports.
-export type SubscriptionChange = { to: { userId: string | null } };
-export type OpenedNotification = { additionalData?: Record<string, unknown> | null };
+import type { OpenedNotification, PushService, SubscriptionChange } from './contracts';
+
+export type { OpenedNotification, SubscriptionChange } from './contracts';
 
 export const LogLevel = { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 } as const;
 
-export const push = {
+export const push: PushService = {
   setAppId(_appId: string): void {},
   setLogLevel(_logLevel: number, _visualLevel: number): void {},
   async promptForPushNotifications(): Promise<boolean> {

@@ -1,6 +1,8 @@
 import Share from 'react-native-share';
 
-export type FileShare = { url: string; type: string; email?: string; title?: string; subject?: string };
+import type { FileShare } from './contracts';
+
+export type { FileShare } from './contracts';
 
 /** Opens the share sheet with one file; a dismissed sheet is not a failure. */
 export async function shareFile({ url, type, email, title, subject }: FileShare): Promise<void> {

@@ -1,6 +1,6 @@
-import type { FileShare } from './share';
+import type { FileShare } from './contracts';
 
-export type { FileShare } from './share';
+export type { FileShare } from './contracts';
 
 declare global {
   var __lastShare: FileShare | undefined;

@@ -1,7 +1,9 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import * as Updates from 'expo-updates';
 
-export type UpdateCheckResult = 'disabled' | 'busy' | 'none' | 'fetched' | 'failed';
+import type { UpdateCheckResult } from './contracts';
+
+export type { UpdateCheckResult } from './contracts';
 
 let checking = false;
 

@@ -1,5 +1,7 @@
 // The browser loads the newest build on every visit; there is nothing to check or keep.
-export type UpdateCheckResult = 'disabled' | 'busy' | 'none' | 'fetched' | 'failed';
+import type { UpdateCheckResult } from './contracts';
+
+export type { UpdateCheckResult } from './contracts';
 
 export async function checkForUpdate(): Promise<UpdateCheckResult> {
   return 'disabled';

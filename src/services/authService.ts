@@ -20,7 +20,7 @@ import {
   type NotFoundFailure,
 } from './errors';
 import { headerValue } from './httpReplay';
-import { logout } from './sessionService';
+import { logout } from './sessionStorage';
 import { getToken, TOKEN_KEY } from './storedToken';
 
 export { getToken, TOKEN_KEY };

@@ -5,7 +5,7 @@ import { localStorage } from '../platform/storage';
 import { dispatch } from './storeDispatch';
 import { Creators as UserCreators } from '../store/slices/user';
 import { envelope } from './apiResponse';
-import { NOTIFICATIONS_KEY, ONESIGNAL_LOGIN_ID_KEY } from './sessionService';
+import { NOTIFICATIONS_KEY, ONESIGNAL_LOGIN_ID_KEY } from './sessionStorage';
 import { voucherTokenClient } from './voucherTokenClient';
 import { apiPath, withQuery } from './paths';
 

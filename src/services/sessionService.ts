@@ -3,52 +3,32 @@ import { findGuidPermission } from '../helpers/validators';
 import { secureStorage } from '../platform/secureStorage';
 import { localStorage } from '../platform/storage';
 import { dispatch } from './storeDispatch';
-import { Creators as DriverCreators } from '../store/slices/driver';
-import { Creators as RegisteredVehicleCreators } from '../store/slices/registeredVehicle';
 import { Creators as UserCreators } from '../store/slices/user';
-import { Creators as VehiclesCreators } from '../store/slices/vehicles';
 import { apiClient } from './apiClient';
 import { envelope, firstError, hasErrors, isEnvelope } from './apiResponse';
-import type { DeviceInfo, NetworkDetails } from './authService';
-import { authenticate, TOKEN_KEY } from './authService';
+import { authenticate } from './authService';
 import { SESSION_MISSING_MESSAGE } from './errors';
 import { getValidateDateChangePermission } from './driverService';
 import { getPermissions } from './permissionService';
 import type { PermissionMap } from './types';
 import { apiPath, withQuery } from './paths';
+import { logout, NOTIFICATIONS_KEY, readStoredSession, TOKEN_KEY, USER_KEY, whenLoggedOut, type StoredSession } from './sessionStorage';
 
-export const USER_KEY = '@Drovanta:user';
-export const NOTIFICATIONS_KEY = '@Drovanta:Notifications';
-export const ONESIGNAL_LOGIN_ID_KEY = '@Drovanta:OnesignalLoginId';
-const VOUCHER_TOKEN_KEY = '@Drovanta:voucherToken';
-const VEHICLE_CARD_KEY = '@Drovanta:vehicleCard';
+export {
+  logout,
+  NOTIFICATIONS_KEY,
+  ONESIGNAL_LOGIN_ID_KEY,
+  readStoredSession,
+  USER_KEY,
+  whenLoggedOut,
+  type StoredSession,
+} from './sessionStorage';
 
 /** A driver holding this permission never sees ANP price information. */
 export const ANP_HIDING_GUID = '94FFCDB3-1DF7-487B-BB51-1A6C0552B8C3';
 
 const UNKNOWN = 'Erro desconhecido';
 
-/** The sign-in record, kept whole in protected storage (it holds the password). */
-export type StoredSession = {
-  client: string;
-  registerNumber: string;
-  password: string;
-  details: NetworkDetails | null | undefined;
-  deviceInfo: DeviceInfo;
-};
-
-export async function readStoredSession(): Promise<StoredSession | null> {
-  const text = await secureStorage.getItem(USER_KEY);
-  if (!text) return null;
-  try {
-    const session = JSON.parse(text) as StoredSession | null;
-    return session && typeof session === 'object' && session.registerNumber !== undefined ? session : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Whether the client has the ANP price check switched on. */
 export async function getANPStatus(client: number | string): Promise<boolean> {
   const { data } = await apiClient.get(apiPath`/api/anp/obter-status-por-cliente?codigoCliente=${client}`);
   if (hasErrors(data)) throw new Error(UNKNOWN);
@@ -110,39 +90,6 @@ export async function load(): Promise<void> {
   );
 }
 
-// A sign-out under way, so that a sign-in started meanwhile can wait for it.
-let pendingLogout: Promise<void> | null = null;
-
-/** Resolves once any sign-out under way has finished (at once when none is); never rejects. */
-export function whenLoggedOut(): Promise<void> {
-  return pendingLogout ? pendingLogout.then(noop, noop) : Promise.resolve();
-}
-
-function noop(): void {}
-
-/** Signs out locally; the notifications flag and the service account's token stay. */
-export function logout(): Promise<void> {
-  const run = clearSession();
-  pendingLogout = run;
-  const done = () => {
-    if (pendingLogout === run) pendingLogout = null;
-  };
-  run.then(done, done);
-  return run;
-}
-
-async function clearSession(): Promise<void> {
-  await Promise.all([
-    secureStorage.removeItem(TOKEN_KEY),
-    secureStorage.removeItem(USER_KEY),
-    secureStorage.removeItem(VOUCHER_TOKEN_KEY),
-    localStorage.multiRemove([VEHICLE_CARD_KEY, ONESIGNAL_LOGIN_ID_KEY]),
-  ]);
-  dispatch(DriverCreators.unset());
-  dispatch(RegisteredVehicleCreators.unset());
-  dispatch(VehiclesCreators.unset());
-  dispatch(UserCreators.logout());
-}
 
 export async function changePassword(
   RegCondutor: number | string,

@@ -1,8 +1,9 @@
 import { localStorage } from '../platform/storage';
 import { dispatch } from './storeDispatch';
 import { Creators as CardCreators } from '../store/slices/card';
+import { VEHICLE_CARD_KEY } from './sessionStorage';
 
-export const VEHICLE_CARD_KEY = '@Drovanta:vehicleCard';
+export { VEHICLE_CARD_KEY };
 
 /** The stored card number (kept as JSON text), or null. */
 export async function readCardNumber(): Promise<string | null> {

@@ -7,10 +7,10 @@ import { parseAccessToken, type AccessToken } from './apiResponse';
 import { createClient, createReauthentication, tokenOf, type FailureTable, type Reauthenticate } from './clientFactory';
 import { ApiError, AUTH_ERROR_MESSAGE, firstErrorText, isConnectionError, NOT_FOUND_MESSAGE, UNKNOWN_ERROR_MESSAGE } from './errors';
 import { headerValue, type ClientRequestConfig } from './httpReplay';
-import { readStoredSession } from './sessionService';
+import { readStoredSession, VOUCHER_TOKEN_KEY } from './sessionStorage';
 import { readCardNumber } from './vehicleCardStorage';
 
-export const VOUCHER_TOKEN_KEY = '@Drovanta:voucherToken';
+export { VOUCHER_TOKEN_KEY };
 
 export async function getToken(): Promise<AccessToken | null> {
   return parseAccessToken(await secureStorage.getItem(VOUCHER_TOKEN_KEY));

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useTheme } from '@drovanta/ui-kit';
-import { Icon } from '@drovanta/ui-kit/src/components/Icon';
+import { Icon } from '@drovanta/ui-kit/components/Icon';
 
 import { PageMetrics } from './PageMetrics';
 

@@ -2,9 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, routeScreen } from '../lazyScreen';
 import { resetToLogin } from '../navigationHelpers';
 import { settled } from '../settled';
+import { loadChunksNow } from '../../test-utils/chunks';
 
 function Hello({ who }: { who: string }) {
   return <Text>{`olá ${who}`}</Text>;
@@ -41,6 +42,28 @@ describe('lazyScreen', () => {
     render(<Screen who="Caio" />);
     expect(await screen.findByText('olá Caio')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
+jest.mock('../../pages/About', () => require('../__fixtures__/fakePages').page('About'));
+jest.mock('../TabNavigator', () => require('../__fixtures__/fakePages').page('TabNavigator'));
+
+describe('the start-up splash', () => {
+  beforeAll(loadChunksNow);
+
+  const { hideSplash } = jest.requireMock('../../platform/splash') as { hideSplash: jest.Mock };
+
+  // an address can open any screen first: the first one drawn takes the splash away
+  test.each([
+    ['About', 1],
+    ['TabNavigator', 0],
+  ] as const)('drawing %s hides it %i time(s)', (route, times) => {
+    hideSplash.mockClear();
+    const Screen = routeScreen(route);
+    render(<Screen />);
+    expect(screen.getByTestId(`page-${route}`)).toBeTruthy();
+    expect(hideSplash).toHaveBeenCalledTimes(times);
   });
 });
 

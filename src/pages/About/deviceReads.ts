@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 import Constants from 'expo-constants';
 import { format } from 'date-fns/format';
+
+import { deviceReads as DeviceInfo } from '../../platform/deviceInfo';
 
 export const UNKNOWN = 'Desconhecido';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { CustomNavBar, NavBar, PagedList, PageWrapper, useTheme } from '@drovanta/ui-kit';
-import { Icon } from '@drovanta/ui-kit/src/components/Icon';
+import { Icon } from '@drovanta/ui-kit/components/Icon';
 
 import type { ChatMessage } from '../../services/types';
 import { ContactAvatar } from '../../shared/ContactAvatar';

@@ -17,7 +17,7 @@ import {
   TextButton,
   useTheme,
 } from '@drovanta/ui-kit';
-import { Icon } from '@drovanta/ui-kit/src/components/Icon';
+import { Icon } from '@drovanta/ui-kit/components/Icon';
 
 import { MapView } from '../../platform/map';
 import type { MapPoint } from '../../platform/map/types';

@@ -1,4 +1,3 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import React, { useEffect, useMemo, useState } from 'react';
 import {
   Dimensions,
@@ -14,20 +13,20 @@ import {
 } from 'react-native';
 
 // the kit's modules by path: the entry would bring every component into the start-up code
-import { Button } from '@drovanta/ui-kit/src/components/Button';
-import { FormGroup } from '@drovanta/ui-kit/src/components/FormGroup';
-import { PageWrapper } from '@drovanta/ui-kit/src/components/PageWrapper';
-import { Description, H1, H3 } from '@drovanta/ui-kit/src/components/Text';
-import { TextInput } from '@drovanta/ui-kit/src/components/TextInput';
-import { useTheme } from '@drovanta/ui-kit/src/core/theme';
-import { useToast } from '@drovanta/ui-kit/src/core/ToastContext';
+import { Button } from '@drovanta/ui-kit/components/Button';
+import { FormGroup } from '@drovanta/ui-kit/components/FormGroup';
+import { PageWrapper } from '@drovanta/ui-kit/components/PageWrapper';
+import { Description, H1, H3 } from '@drovanta/ui-kit/components/Text';
+import { TextInput } from '@drovanta/ui-kit/components/TextInput';
+import { useTheme } from '@drovanta/ui-kit/theme';
+import { useToast } from '@drovanta/ui-kit/toast';
 
 import { editionConfig } from '../../config/editionConfig';
 import { loadLateChunk } from '../../navigation/chunks';
 import type { ChunkScreens } from '../../navigation/routeTable';
 import type { RootScreenProps } from '../../navigation/types';
 import { confirm } from '../../platform/confirm';
-import type { NetworkDetails } from '../../services/authService';
+import { useNetworkDetails } from '../../platform/network';
 import { getLoginConfig, getUserManualLink, type LoginConfig } from './loginConfig';
 import { hideSplash } from '../../platform/splash';
 
@@ -58,7 +57,7 @@ type Props = Partial<RootScreenProps<'Login'>> & {
 export function LoginScreen({ navigation, companyId = editionConfig.companyId }: Props) {
   const theme = useTheme();
   const { show } = useToast();
-  const netInfo = useNetInfo();
+  const networkDetails = useNetworkDetails();
 
   const look: LoginConfig | null = useMemo(() => getLoginConfig(companyId), [companyId]);
   const [client, setClient] = useState('');
@@ -84,7 +83,7 @@ export function LoginScreen({ navigation, companyId = editionConfig.companyId }:
       return;
     }
     setLoading(true);
-    const details = (netInfo.details ?? undefined) as NetworkDetails | undefined;
+    const details = networkDetails ?? undefined;
     try {
       const { sessionService, getValeRobotToken, getDeviceInfos } = await loadSignIn();
       // a sign-out still clearing storage must not wipe the session this sign-in writes

@@ -2,10 +2,10 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { Text, View } from 'react-native';
 
-import type { CameraPreviewHandle, CameraPreviewProps, CapturedPhoto } from '../camera';
+import type { CameraPermissionStatus, CameraPreviewHandle, CameraPreviewProps, CapturedPhoto } from '../contracts';
 
-export const getCameraPermissionStatus = jest.fn(async () => 'authorized');
-export const requestCameraPermission = jest.fn(async () => 'authorized');
+export const getCameraPermissionStatus = jest.fn(async (): Promise<CameraPermissionStatus> => 'authorized');
+export const requestCameraPermission = jest.fn(async (): Promise<CameraPermissionStatus> => 'authorized');
 export const openAppSettings = jest.fn(async () => {});
 export const mockTakePhoto = jest.fn(
   async (_options: { flash: boolean }): Promise<CapturedPhoto> => ({ path: '/cache/Camera/foto.jpg', base64: '/9j/AAAA' }),

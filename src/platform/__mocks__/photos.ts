@@ -1,5 +1,5 @@
 // Jest stand-in of the photo-library adapter: each test sets the answers.
-import type { LibraryPage } from '../photos';
+import type { LibraryPage, SystemPick } from '../contracts';
 
 export const hasSystemPicker = false;
 export const requestLibraryPermissions = jest.fn(async () => true);
@@ -10,5 +10,5 @@ export const readPhotos = jest.fn(
   }),
 );
 export const readPhotoBase64 = jest.fn(async (_uri: string) => '/9j/AAAA');
-export const pickSystemPhoto = jest.fn(async () => ({ cancelled: true as const }));
+export const pickSystemPhoto = jest.fn(async (): Promise<SystemPick> => ({ cancelled: true }));
 export const openAppSettings = jest.fn(async () => {});

@@ -1,6 +1,6 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 
-import { kitFaces } from '@drovanta/ui-kit/src/core/fonts';
+import { kitFaces } from '@drovanta/ui-kit/fonts';
 
 import { startupFonts as phoneFonts } from '../fonts';
 

@@ -1,6 +1,6 @@
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 
-import { resolveGlyph } from '@drovanta/ui-kit/src/components/Icon';
+import { resolveGlyph } from '@drovanta/ui-kit/components/Icon';
 
 import type { MarkerLook } from './types';
 

@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 export type CardState = { cardNumber: string | null };
 
 export const Types = { SET: 'card/SET', UNSET: 'card/UNSET' } as const;
@@ -9,9 +11,11 @@ export const Creators = {
   unset: () => ({ type: Types.UNSET }),
 };
 
-type Action = { type: string; payload?: any };
+type Action = ReturnType<(typeof Creators)[keyof typeof Creators]>;
 
-export default function reducer(state: CardState = INITIAL_STATE, action: Action): CardState {
+export default function reducer(state: CardState = INITIAL_STATE, incoming: UnknownAction): CardState {
+  // the store hands every reducer every action; only this slice's own are read here
+  const action = incoming as Action;
   switch (action.type) {
     case Types.SET:
       return { ...state, cardNumber: action.payload.cardNumber };

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import type { ChecklistAnswer, StoredError } from '../../services/types';
 
 export type ChecklistAnswersState = {
@@ -30,9 +31,11 @@ export const Creators = {
   refreshFailure: (error: StoredError) => ({ type: Types.REFRESH_FAILURE, payload: { error } }),
 };
 
-type Action = { type: string; payload?: any };
+type Action = ReturnType<(typeof Creators)[keyof typeof Creators]>;
 
-export default function reducer(state: ChecklistAnswersState = INITIAL_STATE, action: Action): ChecklistAnswersState {
+export default function reducer(state: ChecklistAnswersState = INITIAL_STATE, incoming: UnknownAction): ChecklistAnswersState {
+  // the store hands every reducer every action; only this slice's own are read here
+  const action = incoming as Action;
   switch (action.type) {
     case Types.FETCH:
       return { ...state, data: [], loading: true, refreshing: false, error: null };

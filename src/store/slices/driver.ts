@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import type { Driver } from '../../services/types';
 
 export type DriverState = { data: Partial<Driver> };
@@ -11,9 +12,11 @@ export const Creators = {
   unset: () => ({ type: Types.UNSET }),
 };
 
-type Action = { type: string; payload?: any };
+type Action = ReturnType<(typeof Creators)[keyof typeof Creators]>;
 
-export default function reducer(state: DriverState = INITIAL_STATE, action: Action): DriverState {
+export default function reducer(state: DriverState = INITIAL_STATE, incoming: UnknownAction): DriverState {
+  // the store hands every reducer every action; only this slice's own are read here
+  const action = incoming as Action;
   switch (action.type) {
     case Types.SET:
       return { ...state, data: action.payload.data };

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import type { Contact, StoredError } from '../../services/types';
 
 export type FilteredContactsState = {
@@ -22,9 +23,11 @@ export const Creators = {
   fetchFailure: (error: StoredError) => ({ type: Types.FETCH_FAILURE, payload: { error } }),
 };
 
-type Action = { type: string; payload?: any };
+type Action = ReturnType<(typeof Creators)[keyof typeof Creators]>;
 
-export default function reducer(state: FilteredContactsState = INITIAL_STATE, action: Action): FilteredContactsState {
+export default function reducer(state: FilteredContactsState = INITIAL_STATE, incoming: UnknownAction): FilteredContactsState {
+  // the store hands every reducer every action; only this slice's own are read here
+  const action = incoming as Action;
   switch (action.type) {
     case Types.FETCH:
       return { ...state, data: [], loading: true, error: null };

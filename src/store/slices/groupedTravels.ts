@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import type { StoredError, TravelControl } from '../../services/types';
 
 export type GroupedTravelsState = { data: TravelControl[]; loading: boolean; refreshing: boolean; error: StoredError | null };
@@ -18,9 +19,11 @@ export const Creators = {
   fetchFailure: (error: StoredError) => ({ type: Types.FETCH_FAILURE, payload: { error } }),
 };
 
-type Action = { type: string; payload?: any };
+type Action = ReturnType<(typeof Creators)[keyof typeof Creators]>;
 
-export default function reducer(state: GroupedTravelsState = INITIAL_STATE, action: Action): GroupedTravelsState {
+export default function reducer(state: GroupedTravelsState = INITIAL_STATE, incoming: UnknownAction): GroupedTravelsState {
+  // the store hands every reducer every action; only this slice's own are read here
+  const action = incoming as Action;
   switch (action.type) {
     case Types.FETCH:
       return { ...state, data: [], loading: true, refreshing: false, error: null };

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import type { Conversation, StoredError } from '../../services/types';
 
 export type MessagesState = { data: Conversation[]; loading: boolean; error: StoredError | null };
@@ -18,9 +19,11 @@ export const Creators = {
   remove: (index: number) => ({ type: Types.REMOVE, payload: { index } }),
 };
 
-type Action = { type: string; payload?: any };
+type Action = ReturnType<(typeof Creators)[keyof typeof Creators]>;
 
-export default function reducer(state: MessagesState = INITIAL_STATE, action: Action): MessagesState {
+export default function reducer(state: MessagesState = INITIAL_STATE, incoming: UnknownAction): MessagesState {
+  // the store hands every reducer every action; only this slice's own are read here
+  const action = incoming as Action;
   switch (action.type) {
     case Types.FETCH:
       return { ...state, data: [], loading: true, error: null };

@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 export type VehicleBasicInfos = { capacity: number; average: number };
 
 export type SelectedVehicle = {
@@ -20,14 +22,16 @@ export const Creators = {
   unset: () => ({ type: Types.UNSET }),
 };
 
-type Action = { type: string; payload?: any };
+type Action = ReturnType<(typeof Creators)[keyof typeof Creators]>;
 
-export default function reducer(state: SelectedVehicle = INITIAL_STATE, action: Action): SelectedVehicle {
+export default function reducer(state: SelectedVehicle = INITIAL_STATE, incoming: UnknownAction): SelectedVehicle {
+  // the store hands every reducer every action; only this slice's own are read here
+  const action = incoming as Action;
   switch (action.type) {
     case Types.SET: {
       // the whole record is replaced: a field the caller leaves out stays without a value
       const { id, plate, unit, fuelType, basicInfos } = action.payload;
-      return { id, plate, unit, fuelType, basicInfos };
+      return { id, plate, unit, fuelType, basicInfos } as SelectedVehicle;
     }
     case Types.UNSET:
       return INITIAL_STATE;

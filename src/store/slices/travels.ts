@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import type { StoredError, TravelControl, TravelMovement, TravelSummary } from '../../services/types';
 
 export type TravelsState = {
@@ -45,9 +46,11 @@ export const Creators = {
   refreshTravelsFailure: (error: StoredError) => ({ type: Types.REFRESH_FAILURE, payload: { error } }),
 };
 
-type Action = { type: string; payload?: any };
+type Action = ReturnType<(typeof Creators)[keyof typeof Creators]>;
 
-export default function reducer(state: TravelsState = INITIAL_STATE, action: Action): TravelsState {
+export default function reducer(state: TravelsState = INITIAL_STATE, incoming: UnknownAction): TravelsState {
+  // the store hands every reducer every action; only this slice's own are read here
+  const action = incoming as Action;
   switch (action.type) {
     case Types.FETCH:
       return { ...state, loading: true };

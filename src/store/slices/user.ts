@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import type { PermissionMap } from '../../services/types';
 
 export type UserState = {
@@ -42,9 +43,11 @@ export const Creators = {
   setNotifications: (showNotifications: boolean) => ({ type: Types.SET_NOTIFICATIONS, payload: { showNotifications } }),
 };
 
-type Action = { type: string; payload?: any };
+type Action = ReturnType<(typeof Creators)[keyof typeof Creators]>;
 
-export default function reducer(state: UserState = INITIAL_STATE, action: Action): UserState {
+export default function reducer(state: UserState = INITIAL_STATE, incoming: UnknownAction): UserState {
+  // the store hands every reducer every action; only this slice's own are read here
+  const action = incoming as Action;
   switch (action.type) {
     case Types.SET:
       return { ...state, ...action.payload, isLogged: true };

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import type { FleetVehicle, StoredError } from '../../services/types';
 
 export type VehiclesState = { vehicles: FleetVehicle[]; filtered: FleetVehicle[]; loading: boolean; error: StoredError | null };
@@ -20,9 +21,11 @@ export const Creators = {
   unset: () => ({ type: Types.UNSET }),
 };
 
-type Action = { type: string; payload?: any };
+type Action = ReturnType<(typeof Creators)[keyof typeof Creators]>;
 
-export default function reducer(state: VehiclesState = INITIAL_STATE, action: Action): VehiclesState {
+export default function reducer(state: VehiclesState = INITIAL_STATE, incoming: UnknownAction): VehiclesState {
+  // the store hands every reducer every action; only this slice's own are read here
+  const action = incoming as Action;
   switch (action.type) {
     case Types.FETCH:
       return { ...state, loading: true };

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@drovanta/ui-kit';
 
-import { fontStyle } from '@drovanta/ui-kit/src/components/Text/StyledText';
+import { fontStyle } from '@drovanta/ui-kit/components/Text';
 
 export type MessageBubbleProps = { isLeft?: boolean; text: string; receivedAt: string | number };
 

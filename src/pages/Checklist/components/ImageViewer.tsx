@@ -4,7 +4,7 @@ import { ActivityIndicator, Modal, Platform, StatusBar, StyleSheet, TouchableOpa
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@drovanta/ui-kit';
-import { Icon } from '@drovanta/ui-kit/src/components/Icon';
+import { Icon } from '@drovanta/ui-kit/components/Icon';
 
 import { ZoomImageView } from '../../../platform/zoomImage';
 

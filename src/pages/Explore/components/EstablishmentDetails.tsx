@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Description, H3, MenuSeparator, NoticeBar, Paragraph, TagButton, useTheme } from '@drovanta/ui-kit';
-import { Icon } from '@drovanta/ui-kit/src/components/Icon';
+import { Icon } from '@drovanta/ui-kit/components/Icon';
 
 import { capitalize, phoneFormat, upperCaseFirst } from '../../../helpers/formatters';
 import {

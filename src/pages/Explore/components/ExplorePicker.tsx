@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Description, TextButton, useTheme } from '@drovanta/ui-kit';
-import { Icon } from '@drovanta/ui-kit/src/components/Icon';
+import { Icon } from '@drovanta/ui-kit/components/Icon';
 
 export const EXPLORE_PICKER_PLACEHOLDER = 'Selecione uma opção';
 

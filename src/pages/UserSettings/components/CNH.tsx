@@ -1,7 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
-import type { SvgProps } from 'react-native-svg';
 
 import { useTheme } from '@drovanta/ui-kit';
 
@@ -27,7 +26,9 @@ export type CNHProps = {
 };
 
 // an SVG module may come as the component itself or as its default export
-const DriverIllustration = ((companyIcon as { default?: unknown })?.default ?? companyIcon) as React.ComponentType<SvgProps>;
+// the props it is drawn with (react-native-svg's own prop type is not exported by its web half)
+type IllustrationProps = { width: number; height: number; preserveAspectRatio?: string };
+const DriverIllustration = ((companyIcon as { default?: unknown })?.default ?? companyIcon) as React.ComponentType<IllustrationProps>;
 
 /** The driving-licence card with the driver's data and photo slot. */
 export function CNH({

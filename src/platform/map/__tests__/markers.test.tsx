@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import NativeMapView from 'react-native-maps';
 
 import { ThemeProvider } from '@drovanta/ui-kit';
-import { resolveGlyph } from '@drovanta/ui-kit/src/components/Icon';
+import { resolveGlyph } from '@drovanta/ui-kit/components/Icon';
 
 import { editionConfig } from '../../../config/editionConfig';
 import { CustomMapMarker, markerLook } from '../../../shared/map/CustomMapMarker';

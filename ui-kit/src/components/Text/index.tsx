@@ -27,4 +27,4 @@ export const Paragraph = makeTextStyle('Paragraph', 14, 'light', 'primaryText');
 export const Description = makeTextStyle('Description', 13, 'light', 'secondaryText');
 export const Medium = makeTextStyle('Medium', 13, 'medium', 'secondaryText');
 
-export { StyledText } from './StyledText';
+export { fontStyle, StyledText } from './StyledText';
