@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, H2, NavBar, NavBarBackAction, Paragraph, ScrollablePage, TextButton, useTheme } from '@drovanta/ui-kit';
-import { Icon } from '@drovanta/ui-kit/src/components/Icon';
+import { Icon } from '@drovanta/ui-kit/components/Icon';
 
 import type { RootScreenProps } from '../../navigation/types';
 import { CardTextCamera, openCardCameraSettings } from '../../platform/cardTextCamera';
