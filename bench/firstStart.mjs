@@ -89,6 +89,11 @@ async function runLighthouse(url) {
       lcp: audits['largest-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
       notFull: { performance: failing('performance'), accessibility: failing('accessibility'), bestPractices: failing('best-practices') },
+      details: Object.fromEntries(
+        ['image-aspect-ratio', 'total-blocking-time', 'bootup-time', 'mainthread-work-breakdown', 'render-blocking-resources', 'unused-javascript']
+          .filter((id) => audits[id])
+          .map((id) => [id, audits[id].details?.items?.slice(0, 6) ?? audits[id].displayValue]),
+      ),
     };
   } finally {
     await browser.close();

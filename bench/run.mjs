@@ -249,6 +249,13 @@ async function main() {
   const firstMissed = firstRows.filter((r) => r[2].endsWith('MISSED'));
   fs.writeFileSync(path.join(out, 'first-start.json'), JSON.stringify({ date: new Date().toISOString(), ...first }, null, 1));
   if (missed.length || firstMissed.length || !scanMet) process.exitCode = 1;
+
+  // the zoom viewer's chunk and the checklist answer page (bench/checklistPage.ts)
+  const checklistPage = spawnSync(process.execPath, [path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), path.join(here, 'checklistPage.ts'), web.app], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (checklistPage.status !== 0) process.exitCode = 1;
 }
 
 main().catch((e) => {

@@ -10,7 +10,9 @@ export EXPO_UNSTABLE_TREE_SHAKING="${EXPO_UNSTABLE_TREE_SHAKING:-1}" EXPO_UNSTAB
 node scripts/copy-wasm.mjs
 node scripts/copy-ocr.mjs
 for edition in ${EDITIONS:-orvel damuro tesny}; do
-  out=dist; [ "$edition" = orvel ] || out="dist-$edition"
+  # WEB_OUT_BASE: another place for the builds (npm run app uses its own, so npm test can run beside it)
+  base="${WEB_OUT_BASE:-dist}"
+  out=$base; [ "$edition" = orvel ] || out="$base-$edition"
   echo "web export: $edition -> $out"
   # the first edition's source maps go beside the build, not into it: the bundle budget names modules with them
   maps=(); [ "$edition" = orvel ] && maps=(--source-maps external)

@@ -8,8 +8,9 @@ port="${SANDBOX_PORT:-4010}"
 port_free "$port"
 [ -d node_modules ] || step "installing the dependencies (npm ci)" "about 40 s" npm ci --no-audit --no-fund
 edition="${EDITION:-orvel}"
-dir=dist; [ "$edition" = orvel ] || dir="dist-$edition"
-step "building the web app ($edition)" "about 60 s" env EDITIONS="$edition" bash scripts/export-web.sh
+# a build of its own, apart from the one npm test makes and checks in dist/
+dir=dist-app; [ "$edition" = orvel ] || dir="dist-app-$edition"
+step "building the web app ($edition)" "about 60 s" env EDITIONS="$edition" WEB_OUT_BASE=dist-app bash scripts/export-web.sh
 cat <<TXT
 
 Sample sign-in (see sandbox/README.md for every seed account):

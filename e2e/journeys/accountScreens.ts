@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
-import type { Edition, Journey } from '../harness';
+import { axeCheck } from '../axe';
+import { findChromium, openPage, outDir, unlabelledControls, type Edition, type Journey } from '../harness';
 
 const TIMEOUT = 30000;
 
@@ -48,8 +49,95 @@ const DATE_ROW = `(() => ['Data de emissão', 'Data de validade', 'Categoria'].m
   return { label, top: value ? Math.round(value.getBoundingClientRect().top) : null };
 }))()`;
 
+// Runs in the page as plain text: every box that has been scrolled (the page must stand as drawn),
+// and whether the camera preview is drawn mirrored (a left-right flip on the video or around it).
+const SHIFTED = `[...document.querySelectorAll('*')].filter((e) => e.scrollTop > 0 || e.scrollLeft > 0)
+  .map((e) => e.tagName + '.' + e.className.toString().slice(0, 40) + ' ' + e.scrollTop + '/' + e.scrollLeft)`;
+const PREVIEW_MIRRORED = `(() => {
+  const video = document.querySelector('video');
+  if (!video) return null;
+  let sign = 1;
+  for (let e = video; e; e = e.parentElement) {
+    const t = getComputedStyle(e).transform;
+    const m = /^matrix\\((-?[\\d.]+)/.exec(t);
+    if (m && Number(m[1]) < 0) sign = -sign;
+  }
+  return sign < 0;
+})()`;
+
+/**
+ * The in-app camera with Chromium's fake camera: a browser of its own (the fake device is a launch
+ * switch), with the same checks the runner makes on its pages.
+ */
+async function cameraUpload(edition: Edition, appUrl: string) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  });
+  try {
+    const { context, page, problems } = await openPage(browser);
+    await context.grantPermissions(['camera'], { origin: new URL(appUrl).origin });
+    const check = allowMissingPicture(page);
+    const shot = async (name: string) => {
+      await page.screenshot({ path: `${outDir}/${name}.png`, fullPage: true });
+      for (const line of await unlabelledControls(page)) problems.push(`${name}: ${line}`);
+      problems.push(...(await axeCheck(page, name)).problems);
+    };
+    await openSettings(page, appUrl, edition);
+    await page.getByRole('button', { name: 'Alterar foto de perfil', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Câmera', exact: true }).last().click();
+    const shutter = page.getByRole('button', { name: 'Tirar foto', exact: true }).last();
+    await shutter.waitFor({ timeout: TIMEOUT });
+    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 4, null, { timeout: TIMEOUT });
+    if (await page.evaluate(PREVIEW_MIRRORED)) problems.push('the back-lens preview is drawn mirrored');
+    await shot(`camera-${edition}`);
+    await shutter.click();
+    const taken = page.getByRole('img', { name: 'Foto tirada' }).last();
+    await taken.waitFor({ timeout: TIMEOUT });
+    const drawn = await taken.evaluate((el) => {
+      const img = el.querySelector('img') ?? (el as HTMLImageElement);
+      return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+    });
+    if (!drawn) problems.push('the photo under review is not drawn');
+    await shot(`camera-review-${edition}`);
+    const upload = page.waitForResponse((r) => r.request().method() === 'POST' && /imagem-perfil/.test(r.url()), { timeout: TIMEOUT });
+    await page.getByRole('button', { name: 'Usar foto', exact: true }).last().click();
+    const reply = await upload;
+    if (reply.status() !== 200) problems.push(`the upload was answered ${reply.status()}`);
+    await page.locator('img[src^="data:image/"]').last().waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(600);
+    // the page is whole: nothing scrolled out of place, "Sobre" and "Desconectar" on screen, before and after a tab change
+    for (const round of ['after the upload', 'after a tab change']) {
+      if (round === 'after a tab change') {
+        await page.getByText('Veículo', { exact: true }).last().click();
+        await page.getByText('Configurações', { exact: true }).last().click();
+        await page.waitForTimeout(600);
+      }
+      const shifted = (await page.evaluate(SHIFTED)) as string[];
+      if (shifted.length) problems.push(`${round}, scrolled out of place: ${shifted.join('; ')}`);
+      for (const row of ['Sobre', 'Desconectar']) {
+        if (!(await page.getByText(row, { exact: true }).last().isVisible())) problems.push(`${round}, "${row}" is not shown`);
+      }
+    }
+    await shot(`camera-uploaded-${edition}`);
+    // the server kept it: after a reload the picture is read back
+    await page.reload();
+    await page.getByText('Configurações', { exact: true }).last().click({ timeout: TIMEOUT });
+    await page.locator('img[src^="data:image/"]').last().waitFor({ timeout: TIMEOUT });
+    check();
+    if (problems.length) throw new Error(problems.join('\n'));
+  } finally {
+    await browser.close();
+  }
+}
+
 function journeysOf(edition: Edition): Journey[] {
   return [
+    {
+      name: `account ${edition}: a photo from the in-app camera is uploaded and the settings page stays whole`,
+      edition,
+      run: async ({ appUrl }) => cameraUpload(edition, appUrl),
+    },
     {
       name: `account ${edition}: at 390 px the licence dates and "Categoria" line up; About shows the app version and saves its picture`,
       edition,

@@ -1,6 +1,6 @@
 // The browser camera (expo-camera's web half): a chunk of its own, fetched by the camera adapter
 // when a permission is asked or the preview is first drawn.
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CameraView, Camera as ExpoCamera, type PermissionResponse } from 'expo-camera';
 
@@ -24,16 +24,7 @@ export async function askPermission(): Promise<CameraPermissionStatus> {
 
 const BrowserCamera = forwardRef<BrowserCameraHandle, CameraPreviewProps>(function BrowserCamera({ lens, flash, active }, ref) {
   const camera = useRef<CameraView>(null);
-  const box = useRef<View>(null);
-  // The library mirrors the preview whenever the stream does not say it faces away, as a desktop or a
-  // test camera never does; with the back lens asked for, the preview is turned back.
-  const [unmirror, setUnmirror] = useState(false);
-  const checkMirror = () => {
-    const video = (box.current as unknown as HTMLElement | null)?.querySelector?.('video');
-    const mirrored = !!video && /scaleX\(-1\)|matrix\(-1,/.test(video.style.transform || getComputedStyle(video).transform);
-    setUnmirror(lens === 'back' && mirrored);
-  };
-  useEffect(checkMirror);
+  useEffect(addPreviewRule, []);
   useImperativeHandle(ref, () => ({
     async takePicture() {
       if (!camera.current) throw new Error('camera not ready');
@@ -41,7 +32,7 @@ const BrowserCamera = forwardRef<BrowserCameraHandle, CameraPreviewProps>(functi
     },
   }));
   return (
-    <View ref={box} style={[StyleSheet.absoluteFill, unmirror && styles.unmirror]}>
+    <View nativeID={lens === 'back' ? BACK_PREVIEW_ID : undefined} style={StyleSheet.absoluteFill}>
       <CameraView
         ref={camera}
         style={StyleSheet.absoluteFill}
@@ -49,7 +40,6 @@ const BrowserCamera = forwardRef<BrowserCameraHandle, CameraPreviewProps>(functi
         flash={flash ? 'on' : 'off'}
         active={active}
         mode="picture"
-        onCameraReady={checkMirror}
       />
     </View>
   );
@@ -57,4 +47,13 @@ const BrowserCamera = forwardRef<BrowserCameraHandle, CameraPreviewProps>(functi
 
 export default BrowserCamera;
 
-const styles = StyleSheet.create({ unmirror: { transform: [{ scaleX: -1 }] } });
+// The library mirrors its preview whenever the stream does not say it faces away, as a desktop or a
+// test camera never does: with the back lens asked for, the preview is drawn as it comes.
+const BACK_PREVIEW_ID = 'camera-preview-back';
+function addPreviewRule() {
+  if (typeof document === 'undefined' || document.getElementById('camera-preview-rule')) return;
+  const style = document.createElement('style');
+  style.id = 'camera-preview-rule';
+  style.textContent = `#${BACK_PREVIEW_ID} video { transform: none !important; }`;
+  document.head.appendChild(style);
+}

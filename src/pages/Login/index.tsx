@@ -28,6 +28,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { confirm } from '../../platform/confirm';
 import { useNetworkDetails } from '../../platform/network';
 import { getLoginConfig, getUserManualLink, type LoginConfig } from './loginConfig';
+import { assetAspect } from '../../platform/assetSize';
 import { hideSplash } from '../../platform/splash';
 
 export const REQUIRED_MESSAGE = 'Este campo é obrigatório';
@@ -53,6 +54,19 @@ type Props = Partial<RootScreenProps<'Login'>> & {
   /** the edition whose look is drawn; the running one unless told */
   companyId?: number;
 };
+
+
+const LOGO_HEIGHT = 64;
+
+/**
+ * The logo fitted inside the look's width and the 64-high box, keeping its proportions: the picture
+ * itself gets that size, so the browser never draws it stretched under the fitted image.
+ */
+export function fittedLogo(source: unknown, width: number): { width: number; height: number } {
+  const aspect = assetAspect(source);
+  if (!aspect) return { width, height: LOGO_HEIGHT };
+  return { width: Math.min(width, LOGO_HEIGHT * aspect), height: Math.min(LOGO_HEIGHT, width / aspect) };
+}
 
 export function LoginScreen({ navigation, companyId = editionConfig.companyId }: Props) {
   const theme = useTheme();
@@ -147,7 +161,7 @@ export function LoginScreen({ navigation, companyId = editionConfig.companyId }:
               testID="login-logo"
               source={look.logoImage.source}
               resizeMode="contain"
-              style={{ width: look.logoImage.width, height: 64 }}
+              style={fittedLogo(look.logoImage.source, look.logoImage.width)}
             />
           </View>
           {look.title ? <H1 style={[styles.title, bold]}>{look.title.value}</H1> : null}

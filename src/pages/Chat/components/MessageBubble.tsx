@@ -1,9 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@drovanta/ui-kit';
-
-import { fontStyle } from '@drovanta/ui-kit/components/Text';
+import { Paragraph, useTheme } from '@drovanta/ui-kit';
 
 export type MessageBubbleProps = { isLeft?: boolean; text: string; receivedAt: string | number };
 
@@ -20,7 +18,8 @@ export function MessageBubble({ isLeft = false, text, receivedAt }: MessageBubbl
     : { bubble: styles.own, background: theme.colors.primary, text: '#ffffff', time: 'rgba(255, 255, 255, 0.5)' };
   return (
     <View style={[styles.bubble, look.bubble, { backgroundColor: look.background }]} testID={isLeft ? 'bubble-received' : 'bubble-own'}>
-      <Text style={[styles.text, fontStyle(theme.fonts.light), { color: look.text }]}>{text}</Text>
+      {/* the kit's paragraph: the theme's light face */}
+      <Paragraph style={[styles.text, { color: look.text }]}>{text}</Paragraph>
       <Text style={[styles.time, { color: look.time }]}>{bubbleTime(receivedAt)}</Text>
     </View>
   );

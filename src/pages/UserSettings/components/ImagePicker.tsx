@@ -5,6 +5,7 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { BottomSheet, ListItem, useTheme } from '@drovanta/ui-kit';
 
 import type { PickedPicture } from '../../../platform/files';
+import { releaseFocus } from '../../../platform/focus';
 import { hasSystemPicker, pickSystemPhoto } from '../../../platform/photos';
 import { Camera } from '../../Camera';
 import { ImageGallery } from '../../ImageGallery';
@@ -38,7 +39,10 @@ export function ImagePicker({
   const [cameraOpen, setCameraOpen] = useState(false);
   const [galleryOpen, setGalleryOpen] = useState(false);
 
-  const openCameraModal = () => setCameraOpen(true);
+  const openCameraModal = () => {
+    releaseFocus();
+    setCameraOpen(true);
+  };
   const closeCameraModal = () => setCameraOpen(false);
   const closeCameraRollModal = () => setGalleryOpen(false);
 
@@ -54,6 +58,7 @@ export function ImagePicker({
 
   const openCameraRollModal = async () => {
     if (!hasSystemPicker) {
+      releaseFocus();
       setGalleryOpen(true);
       return;
     }
