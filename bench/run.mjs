@@ -27,7 +27,8 @@ const TREE_SHAKING = process.env.BENCH_TREE_SHAKING !== '0'
   ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
   : {};
 
-const TARGETS = { firstScreenGzip: 3, androidBytecode: 4, coldStart: 1.5 };
+const TARGETS = { firstScreenGzip: 3, androidBytecode: 4, coldStart: 1.5, scanToLookupMs: 3000 };
+const SCAN_RUNS = Number(process.env.BENCH_SCAN_RUNS ?? 3);
 // the first start as the sandbox serves the shipped build (absolute targets, not ratios)
 const FIRST_START_TARGETS = { lighthousePerformance: 90, lighthouseBestPractices: 100, splashPaintMs: 1000, downloadShare: 0.5 };
 
@@ -147,6 +148,8 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 async function main() {
   fs.mkdirSync(out, { recursive: true });
   console.error('building (blank and app, web and android)…');
+  // the browser's text recognition files go into the app's web build, as the web export puts them
+  execFileSync(process.execPath, [path.join(root, 'scripts', 'copy-ocr.mjs')], { cwd: root });
   const web = { blank: exportBuild('blank', 'web'), app: exportBuild('app', 'web') };
   const android = { blank: exportBuild('blank', 'android'), app: exportBuild('app', 'android') };
 
@@ -169,6 +172,13 @@ async function main() {
     await servers.blank.close();
     await servers.app.close();
   }
+
+  // the scan screen to its card lookup, with a fake camera (bench/scanToLookup.ts; no throttling)
+  const scanOutput = execFileSync(path.join(root, 'node_modules', '.bin', 'tsx'), [path.join(here, 'scanToLookup.ts'), web.app, String(SCAN_RUNS)], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  const scan = JSON.parse(scanOutput.trim().split('\n').pop());
 
   const figures = {};
   for (const name of ['blank', 'app']) {
@@ -203,11 +213,14 @@ async function main() {
       `| ${label} | ${bv} | ${av} | ${ratio.toFixed(2)}× | ${target ? `≤ ${target}× ${ratio <= target ? 'met' : 'MISSED'}` : '–'} |`,
     ),
   ];
+  const scanMet = scan.median <= TARGETS.scanToLookupMs;
+  lines.push(`| web scan screen to card lookup (fake camera, median of ${SCAN_RUNS}, no throttling) | – | ${scan.median.toFixed(0)} ms | – | ≤ ${TARGETS.scanToLookupMs} ms ${scanMet ? 'met' : 'MISSED'} |`);
   console.log(lines.join('\n'));
-  console.log(`\nfirst-screen scripts: blank ${b.firstScreenFiles}, app ${a.firstScreenFiles} of ${a.totalFiles}; cold-start runs (ms): blank ${b.coldStartRuns.join(' ')}, app ${a.coldStartRuns.join(' ')}`);
+  console.log(`\nscan-to-lookup runs (ms): ${scan.runs.join(' ')}; from the page load: ${scan.fromLoad.join(' ')}`);
+  console.log(`first-screen scripts: blank ${b.firstScreenFiles}, app ${a.firstScreenFiles} of ${a.totalFiles}; cold-start runs (ms): blank ${b.coldStartRuns.join(' ')}, app ${a.coldStartRuns.join(' ')}`);
   fs.writeFileSync(
     path.join(out, 'results.json'),
-    JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuThrottle: CPU_THROTTLE, treeShaking: Boolean(TREE_SHAKING.EXPO_UNSTABLE_TREE_SHAKING), figures }, null, 1),
+    JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuThrottle: CPU_THROTTLE, treeShaking: Boolean(TREE_SHAKING.EXPO_UNSTABLE_TREE_SHAKING), figures, scan }, null, 1),
   );
   const missed = rows.filter(([, , , ratio, target]) => target && ratio > target);
 
@@ -235,7 +248,7 @@ async function main() {
   for (const [category, audits] of Object.entries(lh.notFull)) if (audits.length) console.log(`lighthouse ${category}, audits not at full score: ${audits.join('; ')}`);
   const firstMissed = firstRows.filter((r) => r[2].endsWith('MISSED'));
   fs.writeFileSync(path.join(out, 'first-start.json'), JSON.stringify({ date: new Date().toISOString(), ...first }, null, 1));
-  if (missed.length || firstMissed.length) process.exitCode = 1;
+  if (missed.length || firstMissed.length || !scanMet) process.exitCode = 1;
 
   // the zoom viewer's chunk and the checklist answer page (bench/checklistPage.ts)
   const checklistPage = spawnSync(process.execPath, [path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), path.join(here, 'checklistPage.ts'), web.app], {

@@ -28,7 +28,14 @@ export type BrowserOptions = {
   geolocation?: { latitude: number; longitude: number; accuracy?: number };
 };
 
-export type Journey = { name: string; edition: Edition; browser?: BrowserOptions; run: (ctx: JourneyContext) => Promise<void> };
+export type Journey = {
+  name: string;
+  edition: Edition;
+  browser?: BrowserOptions;
+  /** makes what the journey's browser needs at launch (a fake camera's video), before it starts */
+  prepare?: () => Promise<void>;
+  run: (ctx: JourneyContext) => Promise<void>;
+};
 
 export const root = path.resolve(__dirname, '..');
 export const outDir = path.join(__dirname, 'out');

@@ -44,6 +44,7 @@ async function main() {
       const sandbox = await serverFor(journey.edition);
       await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
       // launch switches (a fake camera) need a browser of the journey's own
+      await journey.prepare?.();
       const own = journey.browser?.args?.length ? await launchBrowser(journey.browser.args) : null;
       const { context, page, problems } = await openPage(own ?? browser, journey.browser);
       // each screen a journey photographs is also checked with axe-core and for controls without a role or a name

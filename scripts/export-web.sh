@@ -8,6 +8,7 @@ export EXPO_OFFLINE=1 CI=1
 # production tree shaking: unused exports of the libraries (date-fns above all) stay out of the bundle
 export EXPO_UNSTABLE_TREE_SHAKING="${EXPO_UNSTABLE_TREE_SHAKING:-1}" EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH="${EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH:-1}"
 node scripts/copy-wasm.mjs
+node scripts/copy-ocr.mjs
 for edition in ${EDITIONS:-orvel damuro tesny}; do
   # WEB_OUT_BASE: another place for the builds (npm run app uses its own, so npm test can run beside it)
   base="${WEB_OUT_BASE:-dist}"

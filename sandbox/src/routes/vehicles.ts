@@ -16,6 +16,9 @@ import {
 
 const API = '/travona/v2/api';
 
+// client:registration whose vehicle list the server fails (an `Errors` list on HTTP 200)
+const FAILING_VEHICLE_LISTS = new Set(['2001:12347']);
+
 const ok = (Result: unknown): Reply => ({ body: { Result } });
 const notFound = (text = 'Nada encontrado'): Reply => ({ status: 404, body: { Errors: [text] } });
 const failure = (text: string): Reply => ({ body: { Errors: [text], Result: null } });
@@ -107,6 +110,7 @@ export function register(router: Router) {
 
   router.get(`${API}/veiculocondutor/condutor/:reg/veiculos`, withDriver((req, session) => {
     const reg = String(Number(req.params.reg));
+    if (FAILING_VEHICLE_LISTS.has(`${session.client}:${reg}`)) return failure('Falha ao consultar os veículos do condutor.');
     return ok(vehiclesOfClient(session.client).filter((v) => v.drivers.includes(reg)).map((v) => v.record));
   }));
 

@@ -71,6 +71,9 @@ export const SEED_DRIVERS: SeedDriver[] = [
   },
   { client: '1002', registerNumber: '12345', password: 'senha123', canChangeCnhDate: false, record: record(12345, 'Igor Batista Moura', { und_condutor: 40 }) },
   { client: '2001', registerNumber: '12345', password: 'senha123', canChangeCnhDate: true, record: record(12345, 'Diego Fernandes Rocha', { und_condutor: 20 }) },
+  // the vehicle list: a driver with no vehicles, and one whose list the server fails (routes/vehicles.ts)
+  { client: '2001', registerNumber: '12346', password: 'senha123', canChangeCnhDate: false, record: record(12346, 'Júlia Ramos Freitas', { und_condutor: 20 }) },
+  { client: '2001', registerNumber: '12347', password: 'senha123', canChangeCnhDate: false, record: record(12347, 'Kléber Antunes Dias', { und_condutor: 20 }) },
   { client: '3001', registerNumber: '12345', password: 'senha123', canChangeCnhDate: false, record: record(12345, 'Elaine Cristina Alves', { und_condutor: 30 }) },
 ];
 

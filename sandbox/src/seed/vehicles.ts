@@ -266,6 +266,26 @@ export const SEED_VEHICLES: SeedVehicle[] = [
     saldo_restante_manut_veiculo: 700,
     controle_tipo_veiculo_manut: 1,
   }),
+  // the cards the scanning journeys show the camera, one per client; on no driver's list
+  vehicle('1001', [], { cod_veiculo: 111, placa_veiculo: 'SCN1A11', nm_cartao_veiculo: '6063710024681357', saldo_restante_veiculo: 640 }),
+  vehicle('2001', [], {
+    cod_veiculo: 211,
+    placa_veiculo: 'SCN2B22',
+    nm_cartao_veiculo: '6063720024681357',
+    cod_unidade_veiculo: 20,
+    cod_unidade2_veiculo: 20,
+    CodigoBaseVeiculo: 20,
+    saldo_restante_veiculo: 410,
+  }),
+  vehicle('3001', [], {
+    cod_veiculo: 311,
+    placa_veiculo: 'SCN3C33',
+    nm_cartao_veiculo: '6063730024681357',
+    cod_unidade_veiculo: 31,
+    cod_unidade2_veiculo: 30,
+    CodigoBaseVeiculo: 30,
+    controle_tipo_veiculo: 0,
+  }),
 ];
 
 /** Units whose renewal has no period text; every other unit renews "Mensal". */

@@ -1,8 +1,61 @@
-// PLACEHOLDER: stands in for the "VehicleSelect" screen until it is built; shows its route name only.
 import React from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { PagePlaceholder } from '../../navigation/PagePlaceholder';
+import { IconButton, ListItem, NavBar, NavBarBackAction, PagedList, useTheme } from '@drovanta/ui-kit';
 
-export default function VehicleSelect() {
-  return <PagePlaceholder route="VehicleSelect" />;
+import type { RootScreenProps } from '../../navigation/types';
+import type { FleetVehicle } from '../../services/types';
+import { ErrorMessage } from '../../shared/ErrorMessage';
+import { useVehicleSelect } from './useVehicleSelect';
+
+const carIllustration = require('../../assets/img/pages_default/car_illustration.png');
+const cardDuotone = require('../../assets/img/card/card_duotone.png');
+
+export default function VehicleSelect({ navigation }: RootScreenProps<'VehicleSelect'>) {
+  const theme = useTheme();
+  const { vehicles, loading, error, pick } = useVehicleSelect(navigation);
+
+  const empty = error ? (
+    <ErrorMessage imageSource={carIllustration} title="Oops! Ocorreu um erro" description={error.message} />
+  ) : loading ? (
+    <ActivityIndicator testID="vehicles-loading" size="large" color="#CCC" style={styles.loading} />
+  ) : (
+    <ErrorMessage imageSource={carIllustration} title="Nenhum veiculo encontrado" description="Nenhum veiculo" />
+  );
+
+  const renderItem = ({ item }: { item: FleetVehicle }) => (
+    <ListItem
+      title={String(item.placa_veiculo ?? '')}
+      description={`${item.ma_veiculo ?? ''} ${item.mo_veiculo ?? ''}`}
+      leftComponent={
+        <View style={styles.badge}>
+          <Image source={cardDuotone} style={styles.card} resizeMode="contain" />
+        </View>
+      }
+      rightComponent={
+        <IconButton icon="plus" onPress={() => pick(item)} accessibilityLabel={`Selecionar o veículo ${item.placa_veiculo ?? ''}`} />
+      }
+    />
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <NavBar title="Selecionar veículo" flat leftComponent={<NavBarBackAction onPress={() => navigation.goBack()} />} />
+      <PagedList
+        data={vehicles}
+        page={0}
+        totalPages={0}
+        keyExtractor={(item) => String(item.cod_veiculo)}
+        renderItem={renderItem}
+        ListEmptyComponent={empty}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { marginTop: 50 },
+  badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EFF4F9', alignItems: 'center', justifyContent: 'center' },
+  card: { width: 21, height: 16 },
+});

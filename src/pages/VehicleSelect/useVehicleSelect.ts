@@ -1,0 +1,45 @@
+import { useEffect, useRef } from 'react';
+
+import { useToast } from '@drovanta/ui-kit';
+
+import { pickListedVehicle } from '../../services/listedVehicle';
+import type { FleetVehicle } from '../../services/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Creators as VehiclesCreators } from '../../store/slices/vehicles';
+
+export const PICK_FAILED_MESSAGE = 'Não foi possível selecionar o veículo. Tente novamente!';
+
+/** The driver's assigned vehicles, loaded once on opening, and the pick of one. */
+export function useVehicleSelect(navigation: { goBack: () => void }) {
+  const { show } = useToast();
+  const dispatch = useAppDispatch();
+  const register = useAppSelector((state) => state.user.register);
+  const { filtered, loading, error } = useAppSelector((state) => state.vehicles);
+
+  useEffect(() => {
+    dispatch(VehiclesCreators.fetchVehicles(register));
+    // once, on opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const pick = async (vehicle: FleetVehicle) => {
+    try {
+      await pickListedVehicle(vehicle);
+    } catch {
+      // a storage failure's own text means nothing to the driver
+      if (mounted.current) show({ message: PICK_FAILED_MESSAGE, type: 'danger', duration: 5000 });
+      return;
+    }
+    if (mounted.current) navigation.goBack();
+  };
+
+  return { vehicles: filtered, loading, error, pick };
+}
