@@ -75,7 +75,6 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
       rotateEnabled={!liteMode}
       loadingEnabled={loadingEnabled}
       zoomControlEnabled={zoomControls}
-      zoomEnabled
       onMapReady={onMapReady}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width || 360)}
       onRegionChangeComplete={(next: NativeRegion) => setRegion(next)}
