@@ -10,6 +10,7 @@ import * as pictures from './pictures';
 import * as push from './push';
 import * as establishments from './establishments';
 import * as refuelling from './refuelling';
+import * as routing from './routing';
 import * as session from './session';
 import * as tiles from './tiles';
 import * as travels from './travels';
@@ -17,4 +18,4 @@ import * as units from './units';
 import * as vehicles from './vehicles';
 
 // Each area of the back end registers its own routes.
-export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push, vehicles, travels, units, checklists, profile, tiles, pictures, establishments, refuelling, directions];
+export const routeModules: { register: (router: Router) => void }[] = [health, password, cdn, auth, session, push, vehicles, travels, units, checklists, profile, tiles, pictures, establishments, refuelling, directions, routing];
