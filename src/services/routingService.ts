@@ -3,6 +3,7 @@ import { deployment } from '../config/deployment';
 import { mapApiKey } from '../shared/map/mapApiKey';
 import { createClient } from './clientFactory';
 import { httpFailure } from './errors';
+import { apiPath } from './paths';
 import { getAccessToken } from './routingTokenService';
 
 export type Position = { latitude: number; longitude: number };
@@ -64,7 +65,7 @@ type GeocodingReply = { results?: { geometry?: { location?: { lat?: unknown; lng
 /** The first result's position for an address such as "Campinas, SP"; null for anything else. Never rejects. */
 export async function getCoordsByCityName(address: string): Promise<Position | null> {
   try {
-    const { data } = await geocodingClient.get('/maps/api/geocode/json', { params: { address, key: mapApiKey } });
+    const { data } = await geocodingClient.get(apiPath`/maps/api/geocode/json?address=${address}&key=${mapApiKey}`);
     const results = (data as GeocodingReply | null)?.results;
     if (!Array.isArray(results) || results.length === 0) return null;
     const location = results[0]?.geometry?.location;

@@ -23,7 +23,9 @@ export function markerInnerHtml(look: MarkerLook): string {
   const badge = look.badge
     ? `<span class="dv-badge" style="color:${look.badge.color};background:${look.badge.background}">${glyphChar(look.badge.glyph)}</span>`
     : '';
+  const caption = look.caption ? `<span class="dv-caption">${escapeHtml(look.caption)}</span>` : '';
   return (
+    caption +
     `<span class="dv-bubble" style="background:${look.color}10">` +
     `<span class="dv-disc" style="background:${look.color}"><span class="dv-glyph">${glyphChar(look.glyph)}</span></span>` +
     `</span>${badge}`
@@ -49,6 +51,8 @@ export const markerCss = `
 .dv-glyph,.dv-badge{font-family:${SOLID_GLYPH_FONT};font-weight:normal;font-style:normal;line-height:1}
 .dv-glyph{color:#FFF;font-size:16px}
 .dv-badge{position:absolute;top:0;right:0;padding:4px;border-radius:6px;font-size:12px}
+.dv-marker.dv-captioned{height:66px;margin-top:-66px;flex-direction:column;justify-content:flex-end}
+.dv-caption{font:bold 9px/12px sans-serif;color:#1D1D1D;text-shadow:0 0 2px #FFF,0 0 2px #FFF;white-space:nowrap}
 .dv-marker.dv-cluster-marker{width:44px;height:44px;margin-left:-22px;margin-top:-22px}
 .dv-cluster{min-width:36px;height:36px;padding:0 6px;box-sizing:border-box;border-radius:18px;color:#FFF;font:bold 14px/36px sans-serif;text-align:center;box-shadow:0 0 0 4px rgba(255,255,255,0.7)}
 `;

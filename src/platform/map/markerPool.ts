@@ -51,7 +51,7 @@ export class MarkerPool {
       const signature =
         item.kind === 'cluster'
           ? `c|${item.count}|${colors.cluster}`
-          : `p|${item.key}|${item.point.label}|${item.point.look.color}|${item.point.look.glyph}|${item.point.look.badge?.glyph ?? ''}`;
+          : `p|${item.key}|${item.point.label}|${item.point.look.color}|${item.point.look.glyph}|${item.point.look.badge?.glyph ?? ''}|${item.point.look.caption ?? ''}`;
       if (el.dataset.signature !== signature) {
         el.dataset.signature = signature;
         if (item.kind === 'cluster') {
@@ -59,7 +59,7 @@ export class MarkerPool {
           el.innerHTML = clusterInnerHtml(item.count, colors.cluster);
           el.setAttribute('aria-label', clusterLabel(item.count));
         } else {
-          el.className = 'dv-marker leaflet-zoom-animated';
+          el.className = item.point.look.caption ? 'dv-marker dv-captioned leaflet-zoom-animated' : 'dv-marker leaflet-zoom-animated';
           el.innerHTML = markerInnerHtml(item.point.look);
           el.setAttribute('aria-label', item.point.label);
         }

@@ -15,6 +15,8 @@ export type MarkerLook = {
   glyph: string;
   /** small glyph at the top right, e.g. a wireless terminal */
   badge?: { glyph: string; color: string; background: string };
+  /** a short text over the bubble, e.g. a trip's "Início" and "Fim" */
+  caption?: string;
 };
 
 export type MapPoint = LatLng & {
