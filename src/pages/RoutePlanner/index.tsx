@@ -73,16 +73,21 @@ function InfoPanel({ expanded, onToggle }: { expanded: boolean; onToggle: () => 
   }, [expanded, left, height]);
   return (
     <Animated.View style={[s.legend, styles.panel, { backgroundColor: colors.background, left, height }]} testID="planner-panel">
-      <View style={styles.panelBody} aria-hidden={!expanded} importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}>
+      <View style={styles.panelBody}>
         <View style={styles.panelTitle}>
           <CustomMarkerContainer bgColor={colors.primary}>
             <CustomMarkerContent bgColor={colors.primary}>
               <CustomMarkerIcon name="info" />
             </CustomMarkerContent>
           </CustomMarkerContainer>
-          <H3 style={styles.panelHeading}>Roteirizador</H3>
+          {/* the screen's title, also while the panel is folded */}
+          <H3 style={styles.panelHeading} accessibilityRole="header">
+            Roteirizador
+          </H3>
         </View>
-        <Description style={styles.panelText}>{PANEL_TEXT}</Description>
+        <View aria-hidden={!expanded} importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}>
+          <Description style={styles.panelText}>{PANEL_TEXT}</Description>
+        </View>
       </View>
       <Pressable
         onPress={onToggle}
@@ -120,7 +125,7 @@ function ErrorContent({ model }: { model: RoutePlannerModel }) {
 
 function FiltersContent({ model }: { model: RoutePlannerModel }) {
   return (
-    <ScrollView contentContainerStyle={styles.formBody} keyboardShouldPersistTaps="handled">
+    <ScrollView contentContainerStyle={styles.formBody} keyboardShouldPersistTaps="handled" testID="planner-form">
       <FormGroup label="Trajeto">
         <OptionList options={[...ROUTE_KINDS]} keyExtractor={(kind) => kind.value} selected={model.routeKind} onChange={model.setRouteKind} />
       </FormGroup>
@@ -290,7 +295,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-start',
   },
-  resultButton: { position: 'absolute', right: PageMetrics.paddingHorizontal, bottom: 40 },
+  // above the web map's zoom buttons
+  resultButton: { position: 'absolute', right: PageMetrics.paddingHorizontal, bottom: 100 },
   formBody: { paddingHorizontal: PageMetrics.paddingHorizontal, paddingTop: 8, paddingBottom: 32 },
   halves: { flexDirection: 'row' },
   half: { flex: 1 },

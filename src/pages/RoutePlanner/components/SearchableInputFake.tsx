@@ -14,7 +14,6 @@ export function SearchableInputFake({ onPress, destination = '' }: SearchableInp
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={destination ? `De: Sua localização. Para: ${destination}` : 'Selecione seu destino...'}
       style={({ pressed }) => [styles.box, { width: width * 0.77, backgroundColor: colors.foreground }, pressed ? styles.pressed : null]}
       testID="destination-box"
     >
