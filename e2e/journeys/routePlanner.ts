@@ -106,7 +106,7 @@ function plannerJourney(edition: Edition): Journey {
       await text(page, 'Selecione seu destino...');
       await shot(`planner-map-${edition}`);
 
-      await button(page, 'Selecione seu destino...').click();
+      await button(page, /Selecione seu destino/).click();
       await text(page, 'Preencha as informações');
       const consumption = await page.getByLabel('KM por litro', { exact: true }).last().inputValue();
       if (consumption !== '10,0') throw new Error(`km per litre shows ${consumption}`);
@@ -134,7 +134,7 @@ function plannerJourney(edition: Edition): Journey {
       await shot(`planner-route-${edition}`);
 
       // the shortest way to a near city: a new calculation, no tank warning
-      await page.getByRole('button', { name: /^De: Sua localização/ }).filter({ visible: true }).last().click();
+      await page.getByRole('button', { name: /De: Sua localização/ }).filter({ visible: true }).last().click();
       await text(page, 'Preencha as informações');
       await button(page, 'Menor trajeto').click();
       await chooseDestination(page, 'SP', 'Campinas');
@@ -151,7 +151,7 @@ function plannerJourney(edition: Edition): Journey {
         return route.fallback({ url: url.href });
       });
       await button(page, 'Fechar Informações da sua viagem').click();
-      await page.getByRole('button', { name: /^De: Sua localização/ }).filter({ visible: true }).last().click();
+      await page.getByRole('button', { name: /De: Sua localização/ }).filter({ visible: true }).last().click();
       const lookup = page.waitForRequest((r: Request) => r.url().includes('/maps/api/geocode/json'), { timeout: TIMEOUT });
       await button(page, 'Calcular rota').click();
       await lookup;

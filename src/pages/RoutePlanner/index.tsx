@@ -45,6 +45,9 @@ export const ROUTE_COLOR = '#007CFF';
 export const PANEL_EXPANDED = { left: 0, height: 230 };
 export const PANEL_COLLAPSED = { left: -208, height: 50 };
 
+// the web reads a heading's level from aria-level; without it the page has no first-level title
+const SCREEN_TITLE = { 'aria-level': 1 } as object;
+
 const PANEL_TEXT =
   'Após selecionar o destino desejado, o roteirizador irá calcular seus gastos da viagem, estipulando uma rota e separando os valores gastos com pedágio e combustível e informando a distância do seu destino a partir da sua localização!';
 
@@ -81,7 +84,7 @@ function InfoPanel({ expanded, onToggle }: { expanded: boolean; onToggle: () => 
             </CustomMarkerContent>
           </CustomMarkerContainer>
           {/* the screen's title, also while the panel is folded */}
-          <H3 style={styles.panelHeading} accessibilityRole="header">
+          <H3 style={styles.panelHeading} accessibilityRole="header" {...SCREEN_TITLE}>
             Roteirizador
           </H3>
         </View>
