@@ -192,12 +192,15 @@ export const journeys: Journey[] = [
       await button(page, 'Adicionar viagem').click();
       await see(page, 'O KM atual não pode ser menor que a última quilometragem');
       await shot('travel-form-orvel');
-      await kmField(page).fill('44600');
+      // the reading goes on from the last one shown, whatever the seed's trips add up to
+      const lastShown = await visible(page, /^\d+ km$/).first().textContent();
+      const endKm = String(Number(lastShown?.replace(' km', '')) + 130);
+      await kmField(page).fill(endKm);
       await page.getByLabel('Ocorrências', { exact: true }).filter({ visible: true }).first().fill('Entrega concluída');
       await button(page, 'Adicionar viagem').click();
       await see(page, 'Viagem adicionada com sucesso');
       // back on the reloaded list: the trip is closed at the reading typed
-      await see(page, '44600 km');
+      await see(page, `${endKm} km`);
       await expectPlus(page, true);
       await button(page, 'Nova movimentação').click();
       await see(page, 'Início');
