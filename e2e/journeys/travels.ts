@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Edition, Journey } from '../harness';
-import { allowConsoleErrors, failedLoad, pageHelpers, signIn as fillSignIn, storeVehicle, TIMEOUT } from '../pageHelpers';
+import { allowConsoleErrors, failedLoad, pageHelpers, signIn, storeVehicle, TIMEOUT } from '../pageHelpers';
 
 /** Sandbox cards: the vehicle each one selects. */
 const CARDS = {
@@ -42,9 +42,11 @@ async function signOutHere(page: Page) {
   });
 }
 
-const signIn = (page: Page, edition: Edition, client: string) => fillSignIn(page, edition, { client });
 
-async function openTab(page: Page) {
+/** Signed in (the edition's client unless told otherwise) with the plate's card accepted, on the trips tab. */
+async function onTripsTab(page: Page, appUrl: string, edition: Edition, plate: Plate, client?: string) {
+  await openWithCard(page, appUrl, plate);
+  await signIn(page, edition, { client });
   await page.getByRole('tab', { name: 'Viagens' }).or(page.getByText('Viagens', { exact: true })).last().click();
   await text(page, /Buscar veículo por placa|Funcionalidade inativa/);
 }
@@ -91,9 +93,7 @@ export const journeys: Journey[] = [
     edition: 'orvel',
     run: async ({ page, appUrl, shot }) => {
       const checkConsole = allowRefusals(page);
-      await openWithCard(page, appUrl, 'RVA2E19');
-      await signIn(page, 'orvel', '1001');
-      await openTab(page);
+      await onTripsTab(page, appUrl, 'orvel', 'RVA2E19');
       await text(page, 'VEJA SUAS VIAGENS EM UM VEÍCULO:');
       await text(page, 'QTP4B72');
       await shot('travels-tab-orvel');
@@ -178,9 +178,7 @@ export const journeys: Journey[] = [
     edition: 'orvel',
     run: async ({ page, appUrl, shot }) => {
       const checkConsole = allowRefusals(page);
-      await openWithCard(page, appUrl, 'PLK7D81');
-      await signIn(page, 'orvel', '1001');
-      await openTab(page);
+      await onTripsTab(page, appUrl, 'orvel', 'PLK7D81');
       // "Sim" forgets the card and opens the card entry
       await openPlate(page, 'QTP4B72');
       await text(page, 'Para entrar com o cartão deste veículo, clique aqui.');
@@ -200,9 +198,7 @@ export const journeys: Journey[] = [
     edition: 'orvel',
     run: async ({ page, appUrl, shot }) => {
       const checkConsole = allowRefusals(page);
-      await openWithCard(page, appUrl, 'BRA3C45');
-      await signIn(page, 'orvel', '1001');
-      await openTab(page);
+      await onTripsTab(page, appUrl, 'orvel', 'BRA3C45');
       await openPlate(page, 'BRA3C45');
       await text(page, 'Veículo em uso por Carla Mendes Ribeiro');
       await text(page, /^Viagem iniciada em /);
@@ -220,9 +216,7 @@ export const journeys: Journey[] = [
     edition: 'orvel',
     run: async ({ page, appUrl, shot }) => {
       const checkConsole = allowRefusals(page);
-      await openWithCard(page, appUrl, 'RVA2E19');
-      await signIn(page, 'orvel', '1001');
-      await openTab(page);
+      await onTripsTab(page, appUrl, 'orvel', 'RVA2E19');
       await openPlate(page, 'RVA2E19');
       // no grant: the browser refuses at once
       await button(page, 'Nova movimentação').click();
@@ -236,9 +230,7 @@ export const journeys: Journey[] = [
     edition: 'orvel',
     run: async ({ page, appUrl, shot }) => {
       const checkConsole = allowRefusals(page);
-      await openWithCard(page, appUrl, 'RVA2E19');
-      await signIn(page, 'orvel', '1001');
-      await openTab(page);
+      await onTripsTab(page, appUrl, 'orvel', 'RVA2E19');
       await page.route('**/controleViagens/getControleViagensByCondutor', (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Manutenção programada</body></html>' }),
       );
@@ -254,9 +246,7 @@ export const journeys: Journey[] = [
     edition: 'damuro',
     run: async ({ page, appUrl, shot }) => {
       const checkConsole = allowRefusals(page);
-      await openWithCard(page, appUrl, 'DMR1A23');
-      await signIn(page, 'damuro', '2001');
-      await openTab(page);
+      await onTripsTab(page, appUrl, 'damuro', 'DMR1A23');
       await text(page, 'DMR1A23');
       await shot('travels-tab-damuro');
       await openPlate(page, 'DMR1A23');
@@ -292,18 +282,14 @@ export const journeys: Journey[] = [
       page.on('request', (r) => {
         if (r.url().includes('/controleViagens/')) asked.push(r.url());
       });
-      await openWithCard(page, appUrl, 'TSN5F67');
-      await signIn(page, 'tesny', '3001');
-      await openTab(page);
+      await onTripsTab(page, appUrl, 'tesny', 'TSN5F67');
       await text(page, 'Funcionalidade inativa');
       await text(page, 'Contate seu gestor para mais informações.');
       await shot('travels-inactive-tesny');
       if (asked.length) throw new Error(`the trips were asked for without the permission: ${asked.join(', ')}`);
 
       await signOutHere(page);
-      await openWithCard(page, appUrl, 'TSR8G12');
-      await signIn(page, 'tesny', '3002');
-      await openTab(page);
+      await onTripsTab(page, appUrl, 'tesny', 'TSR8G12', '3002');
       await text(page, 'TSR8G12');
       await shot('travels-tab-tesny');
       await openPlate(page, 'TSR8G12');
