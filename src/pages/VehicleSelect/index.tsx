@@ -18,7 +18,7 @@ export default function VehicleSelect({ navigation }: RootScreenProps<'VehicleSe
   const empty = error ? (
     <ErrorMessage imageSource={carIllustration} title="Oops! Ocorreu um erro" description={error.message} />
   ) : loading ? (
-    <ActivityIndicator testID="vehicles-loading" size="large" color="#CCC" style={styles.loading} />
+    <ActivityIndicator testID="vehicles-loading" size="large" color="#CCC" style={styles.loading} accessibilityLabel="Carregando" />
   ) : (
     <ErrorMessage imageSource={carIllustration} title="Nenhum veiculo encontrado" description="Nenhum veiculo" />
   );
