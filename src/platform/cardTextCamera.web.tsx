@@ -145,6 +145,8 @@ export function CardTextCamera({ active, onText, onError, onDeviceReady }: CardT
   );
 }
 
-const videoStyle = { width: '100%', height: '100%', objectFit: 'cover' } as const;
+// The box given is shaped for a phone held upright; a webcam's picture is landscape. Covering that
+// box would cut the card's sides off, so the picture keeps its whole width and the frame crops it.
+const videoStyle = { width: '100%', height: '100%', objectFit: 'contain' } as const;
 
 export default CardTextCamera;
