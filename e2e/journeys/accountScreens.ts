@@ -2,40 +2,20 @@ import { chromium, type Page } from 'playwright-core';
 
 import { axeCheck } from '../axe';
 import { findChromium, openPage, outDir, unlabelledControls, type Edition, type Journey } from '../harness';
+import { allowConsoleErrors, failedLoad, pageHelpers, signIn, TIMEOUT } from '../pageHelpers';
 
-const TIMEOUT = 30000;
-
-const LOOKS: Record<Edition, { client: string; fields: [string, string, string]; signIn: string }> = {
-  orvel: { client: '1001', fields: ['Código do cliente', 'Número de registro', 'Senha'], signIn: 'Acessar' },
-  damuro: { client: '2001', fields: ['Código do cliente', 'Número do registro', 'Senha'], signIn: 'Entrar' },
-  tesny: { client: '3001', fields: ['1234', '123456789', '••••••••'], signIn: 'Login' },
-};
+const { button } = pageHelpers({ visibleOnly: false });
 
 /**
  * The profile picture read answers 404 while the driver has none, which the browser logs as a
  * console error; every other console error still fails the journey.
  */
-function allowMissingPicture(page: Page): () => void {
-  page.removeAllListeners('console');
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !/^Failed to load resource: the server responded with a status of 404/.test(m.text())) errors.push(m.text());
-  });
-  return () => {
-    if (errors.length) throw new Error(`console errors:\n${errors.join('\n')}`);
-  };
-}
+const allowMissingPicture = (page: Page) => allowConsoleErrors(page, failedLoad('404'));
 
 async function openSettings(page: Page, appUrl: string, edition: Edition) {
-  const look = LOOKS[edition];
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(appUrl);
-  const signIn = page.getByRole('button', { name: look.signIn, exact: true }).last();
-  await signIn.waitFor({ timeout: TIMEOUT });
-  await page.getByPlaceholder(look.fields[0], { exact: true }).fill(look.client);
-  await page.getByPlaceholder(look.fields[1], { exact: true }).fill('12345');
-  await page.getByPlaceholder(look.fields[2], { exact: true }).fill('senha123');
-  await signIn.click();
+  await signIn(page, edition);
   await page.getByText('Configurações', { exact: true }).last().click({ timeout: TIMEOUT });
   await page.getByText('Data de validade', { exact: true }).last().waitFor({ timeout: TIMEOUT });
 }
@@ -84,9 +64,9 @@ async function cameraUpload(edition: Edition, appUrl: string) {
       problems.push(...(await axeCheck(page, name)).problems);
     };
     await openSettings(page, appUrl, edition);
-    await page.getByRole('button', { name: 'Alterar foto de perfil', exact: true }).last().click();
-    await page.getByRole('button', { name: 'Câmera', exact: true }).last().click();
-    const shutter = page.getByRole('button', { name: 'Tirar foto', exact: true }).last();
+    await button(page, 'Alterar foto de perfil').click();
+    await button(page, 'Câmera').click();
+    const shutter = button(page, 'Tirar foto');
     await shutter.waitFor({ timeout: TIMEOUT });
     await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 4, null, { timeout: TIMEOUT });
     if (await page.evaluate(PREVIEW_MIRRORED)) problems.push('the back-lens preview is drawn mirrored');
@@ -101,7 +81,7 @@ async function cameraUpload(edition: Edition, appUrl: string) {
     if (!drawn) problems.push('the photo under review is not drawn');
     await shot(`camera-review-${edition}`);
     const upload = page.waitForResponse((r) => r.request().method() === 'POST' && /imagem-perfil/.test(r.url()), { timeout: TIMEOUT });
-    await page.getByRole('button', { name: 'Usar foto', exact: true }).last().click();
+    await button(page, 'Usar foto').click();
     const reply = await upload;
     if (reply.status() !== 200) problems.push(`the upload was answered ${reply.status()}`);
     await page.locator('img[src^="data:image/"]').last().waitFor({ timeout: TIMEOUT });
@@ -156,7 +136,7 @@ function journeysOf(edition: Edition): Journey[] {
         if (!/1\.0\.0/.test(version) || /Desconhecido/.test(version)) throw new Error(`app version row: ${version}`);
         await shot(`account-about-${edition}`);
         const saved = page.waitForEvent('download', { timeout: TIMEOUT });
-        await page.getByRole('button', { name: 'Compartilhar', exact: true }).last().click();
+        await button(page, 'Compartilhar').click();
         const file = await saved;
         if (file.suggestedFilename() !== 'informacoes.jpg') throw new Error(`saved as ${file.suggestedFilename()}`);
         check();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { addressOf } from '../../src/navigation/linking';
 import type { Journey } from '../harness';
-import { DRIVER, driverToken, seedProtected, tab } from './shell';
+import { DRIVER_SIGN_IN, driverToken, seedProtected, tab } from './shell';
 
 const TIMEOUT = 20000;
 
@@ -10,13 +10,7 @@ const TIMEOUT = 20000;
 async function signedIn(page: Page, sandboxUrl: string) {
   await seedProtected(page, {
     '@Drovanta:token': await driverToken(sandboxUrl),
-    '@Drovanta:user': JSON.stringify({
-      client: DRIVER.client,
-      registerNumber: DRIVER.registerNumber,
-      password: DRIVER.password,
-      details: { ipAddress: '127.0.0.1', bssid: null },
-      deviceInfo: { OS: 'web', id: 'e2e', name: 'Chromium', manu: 'e2e', version: '1' },
-    }),
+    '@Drovanta:user': DRIVER_SIGN_IN,
   });
 }
 

@@ -2,44 +2,25 @@ import type { Page } from 'playwright-core';
 
 import { addressOf } from '../../src/navigation/linking';
 import type { Edition, Journey } from '../harness';
+import { allowConsoleErrors, button, failedLoad, signIn, storeVehicle, text, TIMEOUT } from '../pageHelpers';
 
-const TIMEOUT = 30000;
-
-// Each edition's sign-in look, client and the sample driver's vehicle with checklists.
-const EDITIONS: Record<Edition, { client: string; fields: [string, string, string]; signIn: string; vehicle: number; awaiting: [number, number]; finished: number }> = {
-  orvel: { client: '1001', fields: ['Código do cliente', 'Número de registro', 'Senha'], signIn: 'Acessar', vehicle: 101, awaiting: [701, 706], finished: 702 },
-  damuro: { client: '2001', fields: ['Código do cliente', 'Número do registro', 'Senha'], signIn: 'Entrar', vehicle: 201, awaiting: [721, 722], finished: 723 },
-  tesny: { client: '3001', fields: ['1234', '123456789', '••••••••'], signIn: 'Login', vehicle: 301, awaiting: [731, 732], finished: 733 },
+// The sample driver's vehicle with checklists in each edition.
+const EDITIONS: Record<Edition, { vehicle: number; awaiting: [number, number]; finished: number }> = {
+  orvel: { vehicle: 101, awaiting: [701, 706], finished: 702 },
+  damuro: { vehicle: 201, awaiting: [721, 722], finished: 723 },
+  tesny: { vehicle: 301, awaiting: [731, 732], finished: 733 },
 };
 
-/** The chosen vehicle is the persisted slice, as after a card was accepted. */
-async function chooseVehicle(page: Page, id: number) {
-  await page.evaluate((vehicleId) => {
-    const vehicle = { id: vehicleId, plate: 'ABC1D23', unit: 10, fuelType: 4, basicInfos: null };
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ registeredVehicle: JSON.stringify(vehicle), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-    );
-  }, id);
-}
+const chooseVehicle = (page: Page, id: number) => storeVehicle(page, { id, plate: 'ABC1D23' });
 
-async function signIn(page: Page, appUrl: string, edition: Edition) {
-  const look = EDITIONS[edition];
+async function signInWithVehicle(page: Page, appUrl: string, edition: Edition) {
   await page.goto(appUrl);
-  await chooseVehicle(page, look.vehicle);
+  await chooseVehicle(page, EDITIONS[edition].vehicle);
   await page.reload();
-  await page.getByRole('button', { name: look.signIn, exact: true }).waitFor({ timeout: TIMEOUT });
-  await page.getByPlaceholder(look.fields[0], { exact: true }).last().fill(look.client);
-  await page.getByPlaceholder(look.fields[1], { exact: true }).last().fill('12345');
-  await page.getByPlaceholder(look.fields[2], { exact: true }).last().fill('senha123');
-  await page.getByRole('button', { name: look.signIn, exact: true }).last().click();
-  await visible(page, 'Configurações');
+  await signIn(page, edition);
+  await text(page, 'Configurações');
 }
 
-// screens below the top one stay in the page, hidden: only what is visible counts
-const visible = (page: Page, value: string | RegExp) =>
-  page.getByText(value, { exact: typeof value === 'string' }).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const row = (page: Page, id: number) => page.getByTestId(`checklist-row-${id}`).filter({ visible: true });
 
 /**
@@ -57,20 +38,11 @@ async function photosOverHttp(page: Page) {
  * The browser logs the 404 of a photo list or a template it asks for, and the vehicle tab's first
  * voucher-token request 401 until the token is obtained; only those lines are let through.
  */
-function allowNotFound(page: Page): () => void {
-  page.removeAllListeners('console');
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !/^Failed to load resource: the server responded with a status of 40[14]/.test(m.text())) errors.push(m.text());
-  });
-  return () => {
-    if (errors.length) throw new Error(`console errors:\n${errors.join('\n')}`);
-  };
-}
+const allowNotFound = (page: Page) => allowConsoleErrors(page, failedLoad('40[14]'));
 
 async function decide(page: Page, decision: 'Aprovar' | 'Reprovar') {
   await button(page, decision).click();
-  await visible(page, decision === 'Aprovar' ? 'Deseja mesmo aprovar a checklist?' : 'Deseja mesmo desaprovar a checklist?');
+  await text(page, decision === 'Aprovar' ? 'Deseja mesmo aprovar a checklist?' : 'Deseja mesmo desaprovar a checklist?');
   await button(page, 'Sim').click();
 }
 
@@ -84,13 +56,13 @@ function journeysOf(edition: Edition): Journey[] {
       run: async ({ page, appUrl, shot }) => {
         const checkConsole = allowNotFound(page);
         await photosOverHttp(page);
-        await signIn(page, appUrl, edition);
+        await signInWithVehicle(page, appUrl, edition);
         await page.goto(new URL(addressOf('Checklists'), appUrl).href);
         await row(page, first).waitFor({ timeout: TIMEOUT });
         await shot(`checklists-${edition}`);
 
         await row(page, first).click();
-        await visible(page, `Esta checklist pertence a OS #${30000 + first}`);
+        await text(page, `Esta checklist pertence a OS #${30000 + first}`);
         const thumbnail = page.getByRole('button', { name: 'Ampliar imagem 1' }).filter({ visible: true });
         await thumbnail.waitFor({ timeout: TIMEOUT });
         await page.waitForFunction(() => Array.from(document.images).some((i) => i.src.includes('/cdn/checklists/') && i.complete && i.naturalWidth > 0), undefined, { timeout: TIMEOUT });
@@ -108,14 +80,14 @@ function journeysOf(edition: Edition): Journey[] {
         await shot(`checklists-${edition}-approved`);
 
         await row(page, second).click();
-        await visible(page, `Esta checklist pertence a OS #${30000 + second}`);
+        await text(page, `Esta checklist pertence a OS #${30000 + second}`);
         await decide(page, 'Reprovar');
         await row(page, first).waitFor({ timeout: TIMEOUT });
         await row(page, second).waitFor({ state: 'detached', timeout: TIMEOUT });
 
         await row(page, look.finished).click();
-        await visible(page, `Esta checklist pertence a OS #${30000 + look.finished}`);
-        await visible(page, 'Itens');
+        await text(page, `Esta checklist pertence a OS #${30000 + look.finished}`);
+        await text(page, 'Itens');
         if ((await button(page, 'Aprovar').count()) + (await button(page, 'Reprovar').count()) > 0) {
           throw new Error('a finished checklist shows the approval buttons');
         }
@@ -139,20 +111,20 @@ export const journeys: Journey[] = [
           ? route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ Errors: ['Falha ao gravar'] }) })
           : route.fallback(),
       );
-      await signIn(page, appUrl, 'orvel');
+      await signInWithVehicle(page, appUrl, 'orvel');
       await page.goto(new URL(addressOf('Checklists'), appUrl).href);
       await row(page, 707).click();
-      await visible(page, 'Esta checklist pertence a OS #30707');
+      await text(page, 'Esta checklist pertence a OS #30707');
       await decide(page, 'Aprovar');
-      await visible(page, 'Erro ao salvar resposta');
+      await text(page, 'Erro ao salvar resposta');
       await button(page, 'Aprovar').waitFor({ timeout: TIMEOUT });
       await shot('checklist-orvel-save-failed');
-      await visible(page, 'Esta checklist pertence a OS #30707');
+      await text(page, 'Esta checklist pertence a OS #30707');
 
       await chooseVehicle(page, 102);
       await page.goto(new URL(addressOf('Checklists'), appUrl).href);
       await row(page, 708).click();
-      await visible(page, 'Não há checklist para esse tipo de veículo');
+      await text(page, 'Não há checklist para esse tipo de veículo');
       await shot('checklist-orvel-no-template');
       checkConsole();
     },

@@ -1,20 +1,13 @@
 import type { Page, Route } from 'playwright-core';
 
 import type { Edition, Journey } from '../harness';
+import { allowConsoleErrors, catchNewTabs, failedLoad, openedTabs, pageHelpers, signIn, storeVehicle, TIMEOUT } from '../pageHelpers';
 
-const TIMEOUT = 30000;
 const SAMPLE = { latitude: -23.561414, longitude: -46.655881 };
 const SEARCH = '**/api/Estabelecimentos/filtros/plataforma-anp';
 
-const LOOKS: Record<Edition, { client: string; fields: [string, string, string]; signIn: string }> = {
-  orvel: { client: '1001', fields: ['Código do cliente', 'Número de registro', 'Senha'], signIn: 'Acessar' },
-  damuro: { client: '2001', fields: ['Código do cliente', 'Número do registro', 'Senha'], signIn: 'Entrar' },
-  tesny: { client: '3001', fields: ['1234', '123456789', '••••••••'], signIn: 'Login' },
-};
-
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).last();
-const text = (page: Page, value: string | RegExp) =>
-  page.getByText(value, { exact: typeof value === 'string' }).last().waitFor({ timeout: TIMEOUT });
+// the match drawn last counts, in sight or not
+const { button, text } = pageHelpers({ visibleOnly: false, text: 'last' });
 const markers = (page: Page) => page.locator('.dv-marker:visible');
 
 /** Signed in with the sample driver's car chosen, on the Explore tab; `position` grants the sample fix. */
@@ -24,20 +17,9 @@ async function openExplore(page: Page, appUrl: string, edition: Edition, { posit
     await page.context().setGeolocation(SAMPLE);
   }
   await page.goto(appUrl);
-  await page.evaluate(() => {
-    const vehicle = { id: 101, plate: 'RVA2E19', unit: 10, fuelType: 4, basicInfos: null };
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ registeredVehicle: JSON.stringify(vehicle), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-    );
-  });
+  await storeVehicle(page, { id: 101, plate: 'RVA2E19' });
   await page.reload();
-  const look = LOOKS[edition];
-  await button(page, look.signIn).waitFor({ timeout: TIMEOUT });
-  await page.getByPlaceholder(look.fields[0], { exact: true }).last().fill(look.client);
-  await page.getByPlaceholder(look.fields[1], { exact: true }).last().fill('12345');
-  await page.getByPlaceholder(look.fields[2], { exact: true }).last().fill('senha123');
-  await button(page, look.signIn).click();
+  await signIn(page, edition);
   await page.getByText('Explorar', { exact: true }).last().click({ timeout: TIMEOUT });
 }
 
@@ -64,31 +46,9 @@ async function openFirstEstablishment(page: Page) {
   throw new Error('no single establishment after zooming in');
 }
 
-/** Records the tab the chooser would open instead of leaving the machine. */
-async function catchNewTabs(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { __opened: string[]; open: (url: string) => null };
-    w.__opened = [];
-    w.open = (url: string) => {
-      w.__opened.push(url);
-      return null;
-    };
-  });
-}
-
 /** Failed loads of the search are what these journeys provoke; any other console error still counts. */
-function allowSearchFailures(page: Page): () => void {
-  page.removeAllListeners('console');
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() !== 'error') return;
-    if (/^Failed to load resource/.test(m.text()) && (/plataforma-anp/.test(m.location().url) || /status of 4\d\d/.test(m.text()))) return;
-    errors.push(m.text());
-  });
-  return () => {
-    if (errors.length) throw new Error(`console errors:\n${errors.join('\n')}`);
-  };
-}
+const allowSearchFailures = (page: Page) =>
+  allowConsoleErrors(page, failedLoad('4\\d\\d'), (m) => /^Failed to load resource/.test(m.text()) && /plataforma-anp/.test(m.location().url));
 
 async function cityFilter(page: Page) {
   await button(page, 'Filtrar por cidade').click();
@@ -132,7 +92,7 @@ function fullJourney(edition: Edition, activeANP: boolean): Journey {
       await button(page, 'Traçar rota').click();
       await text(page, 'Que app você gostaria de usar?');
       await button(page, 'Google Maps').click();
-      const opened = (await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)) as string[];
+      const opened = await openedTabs(page);
       if (!opened[0]?.startsWith('https://www.google.com/maps/dir/?api=1&destination=') || !opened[0].includes('origin=-23.561414')) {
         throw new Error(`chooser opened ${opened[0]}`);
       }

@@ -1,20 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import type { Edition, Journey } from '../harness';
+import { LOOKS, pageHelpers, signIn, TIMEOUT } from '../pageHelpers';
 
-const TIMEOUT = 30000;
-
-// The edition's colour as the splash bar draws it, and its sign-in look.
-const LOOKS: Record<Edition, { colour: string; client: string; fields: [string, string, string]; signIn: string }> = {
-  orvel: { colour: 'rgb(255, 92, 0)', client: '1001', fields: ['Código do cliente', 'Número de registro', 'Senha'], signIn: 'Acessar' },
-  damuro: { colour: 'rgb(2, 57, 173)', client: '2001', fields: ['Código do cliente', 'Número do registro', 'Senha'], signIn: 'Entrar' },
-  tesny: { colour: 'rgb(7, 91, 99)', client: '3001', fields: ['1234', '123456789', '••••••••'], signIn: 'Login' },
-};
+// The edition's colour as the splash bar draws it.
+const SPLASH_COLOURS: Record<Edition, string> = { orvel: 'rgb(255, 92, 0)', damuro: 'rgb(2, 57, 173)', tesny: 'rgb(7, 91, 99)' };
 
 // The faces and the icon font the sign-in screen draws: nothing else is fetched for it.
 const FIRST_SCREEN_FONTS = [/figtree\/400Regular\//, /figtree\/500Medium\//, /figtree\/700Bold\//, /FontAwesome5_Solid\./];
 
-const signInButton = (page: Page, edition: Edition) => page.getByRole('button', { name: LOOKS[edition].signIn, exact: true }).last();
+const { button } = pageHelpers({ visibleOnly: false });
+const signInButton = (page: Page, edition: Edition) => button(page, LOOKS[edition].signIn);
 
 // Runs in the page as plain text. The glyph box of "º" and of "o" in the face loaded under the
 // sign-in label's family: a raised ordinal ends well above the baseline, a plain "o" sits on it.
@@ -40,7 +36,6 @@ const TAB_LABELS = `(() => [...document.querySelectorAll('[role=tab], a[href], [
   }))()`;
 
 function journeysOf(edition: Edition): Journey[] {
-  const look = LOOKS[edition];
   return [
     {
       name: `first start ${edition}: the page shows the edition's splash before any script has come`,
@@ -61,7 +56,7 @@ function journeysOf(edition: Edition): Journey[] {
             colour: bar ? getComputedStyle(bar, '::after').backgroundColor : null,
           };
         });
-        if (!drawn.logo || drawn.colour !== look.colour) throw new Error(`splash drawn as ${JSON.stringify(drawn)}`);
+        if (!drawn.logo || drawn.colour !== SPLASH_COLOURS[edition]) throw new Error(`splash drawn as ${JSON.stringify(drawn)}`);
         await shot(`splash-${edition}`);
       },
     },
@@ -106,11 +101,7 @@ function journeysOf(edition: Edition): Journey[] {
       run: async ({ page, appUrl, shot }) => {
         await page.setViewportSize({ width: 390, height: 844 });
         await page.goto(appUrl);
-        await signInButton(page, edition).waitFor({ timeout: TIMEOUT });
-        await page.getByPlaceholder(look.fields[0], { exact: true }).fill(look.client);
-        await page.getByPlaceholder(look.fields[1], { exact: true }).fill('12345');
-        await page.getByPlaceholder(look.fields[2], { exact: true }).fill('senha123');
-        await signInButton(page, edition).click();
+        await signIn(page, edition);
         await page.getByText('Configurações', { exact: true }).last().waitFor({ timeout: TIMEOUT });
         const labels = (await page.evaluate(TAB_LABELS)) as { text: string; box: number; needs: number }[];
         if (!labels.some((l) => l.text === 'Configurações')) throw new Error(`no tab labels found: ${JSON.stringify(labels)}`);

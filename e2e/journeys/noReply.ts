@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { platformKey } from '../../src/platform/secureKeys';
 import type { Journey } from '../harness';
+import { button, signIn } from '../pageHelpers';
+import { DRIVER_SIGN_IN } from './shell';
 
 // A server that takes the request and never answers: the app's request time-out (the sandbox
 // deployment's, 10 s) must end the wait.
@@ -19,13 +21,7 @@ async function neverAnswer(page: Page, pattern: string) {
 
 const signedInSession = {
   '@Drovanta:token': JSON.stringify({ access_token: 'stored', refresh_token: 'stored-r' }),
-  '@Drovanta:user': JSON.stringify({
-    client: '1001',
-    registerNumber: '12345',
-    password: 'senha123',
-    details: { ipAddress: '127.0.0.1', bssid: null },
-    deviceInfo: { OS: 'web', id: 'e2e', name: 'Chromium', manu: 'e2e', version: '1' },
-  }),
+  '@Drovanta:user': DRIVER_SIGN_IN,
 };
 
 export const journeys: Journey[] = [
@@ -54,17 +50,12 @@ export const journeys: Journey[] = [
     run: async ({ page, appUrl, shot }) => {
       const server = await neverAnswer(page, '**/issuer/token/condutor');
       await page.goto(appUrl);
-      const button = page.getByRole('button', { name: 'Acessar', exact: true });
-      await button.waitFor({ timeout: 20000 });
-      await page.getByPlaceholder('Código do cliente', { exact: true }).fill('1001');
-      await page.getByPlaceholder('Número de registro', { exact: true }).fill('12345');
-      await page.getByPlaceholder('Senha', { exact: true }).fill('senha123');
-      await button.click();
+      await signIn(page, 'orvel');
       await page.getByText('Ocorreu um erro inesperado! Tente novamente.').waitFor({ timeout: NO_REPLY });
       await shot('no-reply-signin');
       // the button is usable again: with the server answering, the same press signs in
       await server.answerAgain();
-      await button.click();
+      await button(page, 'Acessar').click();
       await page.getByText('Configurações', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
       if (server.held.length !== 1) throw new Error(`expected one unanswered token request, saw ${server.held.length}`);
     },

@@ -1,43 +1,25 @@
 import type { Page } from 'playwright-core';
 
 import type { Edition, Journey } from '../harness';
+import { allowConsoleErrors, button, dayText, failedLoad, setDate, sheetClosed, signIn, text, TIMEOUT, visible } from '../pageHelpers';
 
-const TIMEOUT = 30000;
-
-// Each edition's sign-in look and its sample driver's first card (sandbox/README.md).
-const EDITIONS: Record<Edition, { client: string; fields: [string, string, string]; signIn: string; card: string; plate: string }> = {
-  orvel: { client: '1001', fields: ['Código do cliente', 'Número de registro', 'Senha'], signIn: 'Acessar', card: '6063710012345678', plate: 'RVA2E19' },
-  damuro: { client: '2001', fields: ['Código do cliente', 'Número do registro', 'Senha'], signIn: 'Entrar', card: '6063720033330000', plate: 'DMR2B34' },
-  tesny: { client: '3001', fields: ['1234', '123456789', '••••••••'], signIn: 'Login', card: '6063730055550000', plate: 'TSN4D56' },
+// Each edition's sample driver's first card (sandbox/README.md).
+const EDITIONS: Record<Edition, { card: string; plate: string }> = {
+  orvel: { card: '6063710012345678', plate: 'RVA2E19' },
+  damuro: { card: '6063720033330000', plate: 'DMR2B34' },
+  tesny: { card: '6063730055550000', plate: 'TSN4D56' },
 };
 
-// screens below the top one stay in the page, hidden: only what is visible counts
-const visible = (page: Page, value: string | RegExp) => page.getByText(value, { exact: typeof value === 'string' }).filter({ visible: true }).first();
-const text = (page: Page, value: string | RegExp) => visible(page, value).waitFor({ timeout: TIMEOUT });
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
 const tokenShown = (page: Page) => page.getByRole('heading').filter({ hasText: /^\d{6}$/ }).filter({ visible: true }).first();
 
 /** The browser logs every 4xx answer (a period without transactions, the voucher token's first 401); other console errors still count. */
-function allowRefusals(page: Page): () => void {
-  page.removeAllListeners('console');
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !/^Failed to load resource: the server responded with a status of 4\d\d/.test(m.text())) errors.push(m.text());
-  });
-  return () => {
-    if (errors.length) throw new Error(`console errors:\n${errors.join('\n')}`);
-  };
-}
+const allowRefusals = (page: Page) => allowConsoleErrors(page, failedLoad('4\\d\\d'));
 
 /** Signs in and accepts the edition's first card on the home tab. */
 async function homeWithCard(page: Page, appUrl: string, edition: Edition) {
   const look = EDITIONS[edition];
   await page.goto(appUrl);
-  await button(page, look.signIn).waitFor({ timeout: TIMEOUT });
-  await page.getByPlaceholder(look.fields[0], { exact: true }).last().fill(look.client);
-  await page.getByPlaceholder(look.fields[1], { exact: true }).last().fill('12345');
-  await page.getByPlaceholder(look.fields[2], { exact: true }).last().fill('senha123');
-  await button(page, look.signIn).click();
+  await signIn(page, edition);
   await button(page, 'Adicionar cartão do veículo').click({ timeout: TIMEOUT });
   await page.getByPlaceholder('Nº do cartão', { exact: true }).last().fill(look.card);
   await button(page, 'Buscar').click();
@@ -76,33 +58,6 @@ async function tokenOtherThan(page: Page, old: string | null) {
     const now = await tokenShown(page).textContent({ timeout: TIMEOUT }).catch(() => null);
     if (now && now !== old) return now;
     if (Date.now() - started > TIMEOUT) throw new Error(`the token ${old} was not renewed`);
-  }
-}
-
-const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-/** Sets a browser date field as a person picking a day would. */
-async function setDate(page: Page, index: number, value: string) {
-  await page
-    .locator('input[type="date"]')
-    .nth(index)
-    .evaluate((el, v) => {
-      const input = el as HTMLInputElement;
-      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, v);
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-    }, value);
-}
-
-/** A closed sheet stays in the page, below the window and faded out: waits until its title is. */
-async function sheetClosed(page: Page, title: string) {
-  const target = page.getByRole('heading', { name: title, exact: true }).last();
-  for (const started = Date.now(); ; await page.waitForTimeout(100)) {
-    const faded = await target.evaluate((el) => {
-      for (let e: Element | null = el; e; e = e.parentElement) if (getComputedStyle(e).opacity === '0') return true;
-      return false;
-    });
-    if (faded) return;
-    if (Date.now() - started > TIMEOUT) throw new Error(`the sheet "${title}" did not close`);
   }
 }
 

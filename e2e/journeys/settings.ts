@@ -1,44 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-
-const TIMEOUT = 30000;
+import { allowConsoleErrors, failedLoad, pageHelpers, signIn, storeVehicle, TIMEOUT } from '../pageHelpers';
 
 /**
  * The profile picture read answers 404 while the driver has none, and the vehicle tab's first
  * voucher-token request 401 until the token is obtained; the browser logs both as console errors.
  * Every other console error still fails the journey.
  */
-function allowMissingPicture(page: Page): () => void {
-  page.removeAllListeners('console');
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !/^Failed to load resource: the server responded with a status of 40[14]/.test(m.text())) {
-      errors.push(m.text());
-    }
-  });
-  return () => {
-    if (errors.length) throw new Error(`console errors:\n${errors.join('\n')}`);
-  };
-}
+const allowMissingPicture = (page: Page) => allowConsoleErrors(page, failedLoad('40[14]'));
 
-const text = (page: Page, value: string | RegExp) =>
-  page.getByText(value, { exact: typeof value === 'string' }).last().waitFor({ timeout: TIMEOUT });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-
-const LOOKS = {
-  orvel: { client: '1001', register: 'Número de registro', signIn: 'Acessar' },
-  damuro: { client: '2001', register: 'Número do registro', signIn: 'Entrar' },
-};
-
-async function signIn(page: Page, edition: keyof typeof LOOKS = 'orvel') {
-  const look = LOOKS[edition];
-  await button(page, look.signIn).waitFor({ timeout: TIMEOUT });
-  await page.getByPlaceholder('Código do cliente', { exact: true }).last().fill(look.client);
-  await page.getByPlaceholder(look.register, { exact: true }).last().fill('12345');
-  await page.getByPlaceholder('Senha', { exact: true }).last().fill('senha123');
-  await button(page, look.signIn).click();
-}
+// the match drawn last counts, in sight or not
+const { button, text } = pageHelpers({ visibleOnly: false, text: 'last' });
 
 // 1×1 PNG
 const PNG = Buffer.from(
@@ -51,13 +24,7 @@ const photoShown = (page: Page) => page.locator('img[src^="data:image/png;base64
 /** Starts with the sample driver's car already chosen, as after a card was accepted. */
 async function openWithVehicle(page: Page, appUrl: string) {
   await page.goto(appUrl);
-  await page.evaluate(() => {
-    const vehicle = { id: 101, plate: 'RVA2E19', unit: 10, fuelType: 4, basicInfos: null };
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ registeredVehicle: JSON.stringify(vehicle), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-    );
-  });
+  await storeVehicle(page, { id: 101, plate: 'RVA2E19' });
   await page.reload();
 }
 
@@ -73,7 +40,7 @@ export const journeys: Journey[] = [
     run: async ({ page, appUrl, shot }) => {
       const checkConsole = allowMissingPicture(page);
       await openWithVehicle(page, appUrl);
-      await signIn(page);
+      await signIn(page, 'orvel');
       await openSettings(page);
       await text(page, 'Ana Paula Souza');
       await text(page, '14/03/2031');
@@ -120,7 +87,7 @@ export const journeys: Journey[] = [
       await text(page, 'Conta desativada com sucesso!');
 
       // signing in again lands on the reactivation
-      await signIn(page);
+      await signIn(page, 'orvel');
       await text(page, 'Reativar sua conta');
       await shot('activate-orvel');
       await page.getByPlaceholder('Escreva aqui').last().fill('ativar');

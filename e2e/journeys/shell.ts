@@ -12,6 +12,15 @@ const deployment = JSON.parse(fs.readFileSync(path.join(__dirname, '..', '..', '
 
 export const DRIVER = { client: '1001', registerNumber: '12345', password: 'senha123', companyId: '1' };
 
+/** The sample driver's stored sign-in record, as the sign-in screen leaves it. */
+export const DRIVER_SIGN_IN = JSON.stringify({
+  client: DRIVER.client,
+  registerNumber: DRIVER.registerNumber,
+  password: DRIVER.password,
+  details: { ipAddress: '127.0.0.1', bssid: null },
+  deviceInfo: { OS: 'web', id: 'e2e', name: 'Chromium', manu: 'e2e', version: '1' },
+});
+
 /** Protected values of the web build live in sessionStorage under their mapped keys. */
 export async function seedProtected(page: Page, values: Record<string, string>) {
   const mapped = Object.fromEntries(Object.entries(values).map(([k, v]) => [platformKey(k), v]));
@@ -60,13 +69,7 @@ export const journeys: Journey[] = [
       const token = await driverToken(sandboxUrl);
       await seedProtected(page, {
         '@Drovanta:token': token,
-        '@Drovanta:user': JSON.stringify({
-          client: DRIVER.client,
-          registerNumber: DRIVER.registerNumber,
-          password: DRIVER.password,
-          details: { ipAddress: '127.0.0.1', bssid: null },
-          deviceInfo: { OS: 'web', id: 'e2e', name: 'Chromium', manu: 'e2e', version: '1' },
-        }),
+        '@Drovanta:user': DRIVER_SIGN_IN,
       });
       await page.goto(appUrl);
       await tab(page, 'Veículo').first().waitFor({ timeout: 20000 });
@@ -83,13 +86,7 @@ export const journeys: Journey[] = [
     run: async ({ page, appUrl, shot }) => {
       await seedProtected(page, {
         '@Drovanta:token': JSON.stringify({ access_token: 'revoked', refresh_token: 'revoked' }),
-        '@Drovanta:user': JSON.stringify({
-          client: DRIVER.client,
-          registerNumber: DRIVER.registerNumber,
-          password: DRIVER.password,
-          details: { ipAddress: '127.0.0.1', bssid: null },
-          deviceInfo: { OS: 'web', id: 'e2e', name: 'Chromium', manu: 'e2e', version: '1' },
-        }),
+        '@Drovanta:user': DRIVER_SIGN_IN,
       });
       await page.goto(appUrl);
       await page.getByText('Ocorreu um erro na autenticação com o servidor.').waitFor({ timeout: 20000 });

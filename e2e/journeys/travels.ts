@@ -1,14 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Edition, Journey } from '../harness';
-
-const TIMEOUT = 30000;
-
-const LOOKS: Record<Edition, { fields: [string, string, string]; signIn: string }> = {
-  orvel: { fields: ['Código do cliente', 'Número de registro', 'Senha'], signIn: 'Acessar' },
-  damuro: { fields: ['Código do cliente', 'Número do registro', 'Senha'], signIn: 'Entrar' },
-  tesny: { fields: ['1234', '123456789', '••••••••'], signIn: 'Login' },
-};
+import { allowConsoleErrors, failedLoad, pageHelpers, signIn, storeVehicle, TIMEOUT } from '../pageHelpers';
 
 /** Sandbox cards: the vehicle each one selects. */
 const CARDS = {
@@ -22,45 +15,22 @@ const CARDS = {
 } as const;
 type Plate = keyof typeof CARDS;
 
-// screens below the top one stay in the page, hidden: only what is visible counts
-const visible = (page: Page, value: string | RegExp) =>
-  page.getByText(value, { exact: typeof value === 'string' }).filter({ visible: true }).first();
-const see = (page: Page, value: string | RegExp) => visible(page, value).waitFor({ timeout: TIMEOUT });
+// here the first button in sight counts
+const { visible, text, button } = pageHelpers({ button: 'first' });
 const gone = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: TIMEOUT });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
-
 /**
  * The browser logs every 4xx reply as a console error (the sandbox answers 404 for a driver
  * without a picture or a vehicle without movements); every other console error still fails.
  */
-function allowRefusals(page: Page): () => void {
-  page.removeAllListeners('console');
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !/^Failed to load resource: the server responded with a status of 4\d\d/.test(m.text())) errors.push(m.text());
-  });
-  return () => {
-    if (errors.length) throw new Error(`console errors:\n${errors.join('\n')}`);
-  };
-}
+const allowRefusals = (page: Page) => allowConsoleErrors(page, failedLoad('4\\d\\d'));
 
 /** Signed out, with a card already accepted (its vehicle selected and its number stored). */
 async function openWithCard(page: Page, appUrl: string, plate: Plate) {
   await page.goto(appUrl);
   const { id, card } = CARDS[plate];
-  await page.evaluate(
-    ({ id, plate, card }) => {
-      const vehicle = { id, plate, unit: 10, fuelType: 4, basicInfos: null };
-      window.localStorage.setItem(
-        'persist:root',
-        JSON.stringify({ registeredVehicle: JSON.stringify(vehicle), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-      );
-      window.localStorage.setItem('@Drovanta:vehicleCard', JSON.stringify(card));
-    },
-    { id, plate, card },
-  );
+  await storeVehicle(page, { id, plate });
+  await page.evaluate((number) => window.localStorage.setItem('@Drovanta:vehicleCard', JSON.stringify(number)), card);
   await page.reload();
 }
 
@@ -72,18 +42,13 @@ async function signOutHere(page: Page) {
   });
 }
 
-async function signIn(page: Page, edition: Edition, client: string, register = '12345') {
-  const look = LOOKS[edition];
-  await button(page, look.signIn).waitFor({ timeout: TIMEOUT });
-  await page.getByPlaceholder(look.fields[0], { exact: true }).last().fill(client);
-  await page.getByPlaceholder(look.fields[1], { exact: true }).last().fill(register);
-  await page.getByPlaceholder(look.fields[2], { exact: true }).last().fill('senha123');
-  await button(page, look.signIn).click();
-}
 
-async function openTab(page: Page) {
+/** Signed in (the edition's client unless told otherwise) with the plate's card accepted, on the trips tab. */
+async function onTripsTab(page: Page, appUrl: string, edition: Edition, plate: Plate, client?: string) {
+  await openWithCard(page, appUrl, plate);
+  await signIn(page, edition, { client });
   await page.getByRole('tab', { name: 'Viagens' }).or(page.getByText('Viagens', { exact: true })).last().click();
-  await see(page, /Buscar veículo por placa|Funcionalidade inativa/);
+  await text(page, /Buscar veículo por placa|Funcionalidade inativa/);
 }
 
 /** A vehicle card: a control named by what it shows, the plate first. */
@@ -102,7 +67,7 @@ async function allowPosition(page: Page, appUrl: string) {
 
 async function chooseUnit(page: Page, unit: string) {
   await button(page, 'Selecione uma unidade').click();
-  await see(page, 'Unidades');
+  await text(page, 'Unidades');
   await visible(page, unit).click();
   await gone(page, 'Pesquise pelo nome da unidade');
 }
@@ -128,16 +93,14 @@ export const journeys: Journey[] = [
     edition: 'orvel',
     run: async ({ page, appUrl, shot }) => {
       const checkConsole = allowRefusals(page);
-      await openWithCard(page, appUrl, 'RVA2E19');
-      await signIn(page, 'orvel', '1001');
-      await openTab(page);
-      await see(page, 'VEJA SUAS VIAGENS EM UM VEÍCULO:');
-      await see(page, 'QTP4B72');
+      await onTripsTab(page, appUrl, 'orvel', 'RVA2E19');
+      await text(page, 'VEJA SUAS VIAGENS EM UM VEÍCULO:');
+      await text(page, 'QTP4B72');
       await shot('travels-tab-orvel');
 
       // plate search: a hit without the dash and in lower case, then a miss, then cleared
       await button(page, 'Buscar veículo por placa').click();
-      await see(page, 'Faça uma busca');
+      await text(page, 'Faça uma busca');
       const field = page.getByPlaceholder('Pesquise pela placa do veículo...').filter({ visible: true });
       await field.fill('qtp4');
       await field.press('Enter');
@@ -146,20 +109,20 @@ export const journeys: Journey[] = [
       await shot('travels-search-hit-orvel');
       await field.fill('zzz9');
       await field.press('Enter');
-      await see(page, 'Oops! Nada encontrado');
+      await text(page, 'Oops! Nada encontrado');
       await shot('travels-search-miss-orvel');
       await button(page, 'Limpar').click();
-      await see(page, 'Faça uma busca');
+      await text(page, 'Faça uma busca');
       await button(page, 'Voltar').click();
 
       // another plate while the driver's trip with this one is open
       await openPlate(page, 'QTP4B72');
-      await see(page, 'É necessário finalizar uma viagem que já está em andamento com outro veículo.');
+      await text(page, 'É necessário finalizar uma viagem que já está em andamento com outro veículo.');
       await expectPlus(page, false);
       await shot('travels-banner-other-trip-orvel');
       // its latest trip started where no position was taken: the band over the map
       await movementCard(page, 'Fim de viagem').click();
-      await see(page, 'Não foi possível obter a localização');
+      await text(page, 'Não foi possível obter a localização');
       await page.waitForTimeout(500);
       await shot('travel-detail-no-position-orvel');
       await button(page, 'Voltar').click();
@@ -167,16 +130,16 @@ export const journeys: Journey[] = [
 
       // the selected vehicle's trips: its open trip, "+" enabled
       await openPlate(page, 'RVA2E19');
-      await see(page, 'Fim de viagem');
+      await text(page, 'Fim de viagem');
       await expectPlus(page, true);
       await shot('travels-list-orvel');
 
       // a closed trip on the map: both places, the road line, distance and duration
       await movementCard(page, 'Fim de viagem').click();
-      await see(page, "Km's rodados");
+      await text(page, "Km's rodados");
       await roadLine(page).first().waitFor({ timeout: TIMEOUT });
-      await see(page, 'Destinos');
-      await see(page, 'Inicio de viagem');
+      await text(page, 'Destinos');
+      await text(page, 'Inicio de viagem');
       await page.waitForTimeout(500);
       await shot('travel-detail-orvel');
       await button(page, 'Voltar').click();
@@ -184,23 +147,26 @@ export const journeys: Journey[] = [
       // the end of the open trip: a reading below the start's is refused, then the end is recorded
       await allowPosition(page, appUrl);
       await button(page, 'Nova movimentação').click();
-      await see(page, 'Registro de viagem');
-      await see(page, 'Fim');
+      await text(page, 'Registro de viagem');
+      await text(page, 'Fim');
       await chooseUnit(page, 'MATRIZ SÃO PAULO');
-      await see(page, 'ALMOXARIFADO CENTRAL');
+      await text(page, 'ALMOXARIFADO CENTRAL');
       await kmField(page).fill('100');
       await button(page, 'Adicionar viagem').click();
-      await see(page, 'O KM atual não pode ser menor que a última quilometragem');
+      await text(page, 'O KM atual não pode ser menor que a última quilometragem');
       await shot('travel-form-orvel');
-      await kmField(page).fill('44600');
+      // the reading goes on from the last one shown, whatever the seed's trips add up to
+      const lastShown = await visible(page, /^\d+ km$/).first().textContent();
+      const endKm = String(Number(lastShown?.replace(' km', '')) + 130);
+      await kmField(page).fill(endKm);
       await page.getByLabel('Ocorrências', { exact: true }).filter({ visible: true }).first().fill('Entrega concluída');
       await button(page, 'Adicionar viagem').click();
-      await see(page, 'Viagem adicionada com sucesso');
+      await text(page, 'Viagem adicionada com sucesso');
       // back on the reloaded list: the trip is closed at the reading typed
-      await see(page, '44600 km');
+      await text(page, `${endKm} km`);
       await expectPlus(page, true);
       await button(page, 'Nova movimentação').click();
-      await see(page, 'Início');
+      await text(page, 'Início');
       await button(page, 'Voltar').click();
       await button(page, 'Voltar').click();
 
@@ -212,16 +178,14 @@ export const journeys: Journey[] = [
     edition: 'orvel',
     run: async ({ page, appUrl, shot }) => {
       const checkConsole = allowRefusals(page);
-      await openWithCard(page, appUrl, 'PLK7D81');
-      await signIn(page, 'orvel', '1001');
-      await openTab(page);
+      await onTripsTab(page, appUrl, 'orvel', 'PLK7D81');
       // "Sim" forgets the card and opens the card entry
       await openPlate(page, 'QTP4B72');
-      await see(page, 'Para entrar com o cartão deste veículo, clique aqui.');
+      await text(page, 'Para entrar com o cartão deste veículo, clique aqui.');
       await expectPlus(page, false);
       await shot('travels-banner-card-change-orvel');
       await page.getByRole('button').filter({ hasText: 'Você não pode iniciar uma viagem com este veículo' }).filter({ visible: true }).first().click();
-      await see(page, 'Deseja mesmo alterar o veículo?');
+      await text(page, 'Deseja mesmo alterar o veículo?');
       await button(page, 'Sim').click();
       await visible(page, 'Adicionar cartão').waitFor({ timeout: TIMEOUT });
       const stored = await page.evaluate(() => window.localStorage.getItem('@Drovanta:vehicleCard'));
@@ -234,18 +198,16 @@ export const journeys: Journey[] = [
     edition: 'orvel',
     run: async ({ page, appUrl, shot }) => {
       const checkConsole = allowRefusals(page);
-      await openWithCard(page, appUrl, 'BRA3C45');
-      await signIn(page, 'orvel', '1001');
-      await openTab(page);
+      await onTripsTab(page, appUrl, 'orvel', 'BRA3C45');
       await openPlate(page, 'BRA3C45');
-      await see(page, 'Veículo em uso por Carla Mendes Ribeiro');
-      await see(page, /^Viagem iniciada em /);
+      await text(page, 'Veículo em uso por Carla Mendes Ribeiro');
+      await text(page, /^Viagem iniciada em /);
       await expectPlus(page, false);
       await shot('travels-banner-in-use-orvel');
       // about the selected card's vehicle, on another plate's page too
       await button(page, 'Voltar').click();
       await openPlate(page, 'QTP4B72');
-      await see(page, 'Veículo em uso por Carla Mendes Ribeiro');
+      await text(page, 'Veículo em uso por Carla Mendes Ribeiro');
       checkConsole();
     },
   },
@@ -254,13 +216,11 @@ export const journeys: Journey[] = [
     edition: 'orvel',
     run: async ({ page, appUrl, shot }) => {
       const checkConsole = allowRefusals(page);
-      await openWithCard(page, appUrl, 'RVA2E19');
-      await signIn(page, 'orvel', '1001');
-      await openTab(page);
+      await onTripsTab(page, appUrl, 'orvel', 'RVA2E19');
       await openPlate(page, 'RVA2E19');
       // no grant: the browser refuses at once
       await button(page, 'Nova movimentação').click();
-      await see(page, 'A sua localização deve estar ativa para registrarmos uma nova viagem');
+      await text(page, 'A sua localização deve estar ativa para registrarmos uma nova viagem');
       await shot('travel-form-no-position-orvel');
       checkConsole();
     },
@@ -270,15 +230,13 @@ export const journeys: Journey[] = [
     edition: 'orvel',
     run: async ({ page, appUrl, shot }) => {
       const checkConsole = allowRefusals(page);
-      await openWithCard(page, appUrl, 'RVA2E19');
-      await signIn(page, 'orvel', '1001');
-      await openTab(page);
+      await onTripsTab(page, appUrl, 'orvel', 'RVA2E19');
       await page.route('**/controleViagens/getControleViagensByCondutor', (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Manutenção programada</body></html>' }),
       );
       await openPlate(page, 'RVA2E19');
-      await see(page, 'Oops! Ocorreu um erro.');
-      await see(page, 'Erro desconhecido');
+      await text(page, 'Oops! Ocorreu um erro.');
+      await text(page, 'Erro desconhecido');
       await shot('travels-list-error-orvel');
       checkConsole();
     },
@@ -288,17 +246,15 @@ export const journeys: Journey[] = [
     edition: 'damuro',
     run: async ({ page, appUrl, shot }) => {
       const checkConsole = allowRefusals(page);
-      await openWithCard(page, appUrl, 'DMR1A23');
-      await signIn(page, 'damuro', '2001');
-      await openTab(page);
-      await see(page, 'DMR1A23');
+      await onTripsTab(page, appUrl, 'damuro', 'DMR1A23');
+      await text(page, 'DMR1A23');
       await shot('travels-tab-damuro');
       await openPlate(page, 'DMR1A23');
-      await see(page, 'Fim de viagem');
+      await text(page, 'Fim de viagem');
       await expectPlus(page, true);
       await shot('travels-list-damuro');
       await movementCard(page, 'Fim de viagem').click();
-      await see(page, "Km's rodados");
+      await text(page, "Km's rodados");
       await roadLine(page).first().waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(500);
       await shot('travel-detail-damuro');
@@ -306,14 +262,14 @@ export const journeys: Journey[] = [
       // a start after the last end, in a unit with one sub-unit
       await allowPosition(page, appUrl);
       await button(page, 'Nova movimentação').click();
-      await see(page, 'Início');
+      await text(page, 'Início');
       await chooseUnit(page, 'MATRIZ DAMURO');
-      await see(page, 'PÁTIO DAMURO');
+      await text(page, 'PÁTIO DAMURO');
       await kmField(page).fill('999999');
       await shot('travel-form-damuro');
       await button(page, 'Adicionar viagem').click();
-      await see(page, 'Viagem adicionada com sucesso');
-      await see(page, '999999 km');
+      await text(page, 'Viagem adicionada com sucesso');
+      await text(page, '999999 km');
       checkConsole();
     },
   },
@@ -326,32 +282,28 @@ export const journeys: Journey[] = [
       page.on('request', (r) => {
         if (r.url().includes('/controleViagens/')) asked.push(r.url());
       });
-      await openWithCard(page, appUrl, 'TSN5F67');
-      await signIn(page, 'tesny', '3001');
-      await openTab(page);
-      await see(page, 'Funcionalidade inativa');
-      await see(page, 'Contate seu gestor para mais informações.');
+      await onTripsTab(page, appUrl, 'tesny', 'TSN5F67');
+      await text(page, 'Funcionalidade inativa');
+      await text(page, 'Contate seu gestor para mais informações.');
       await shot('travels-inactive-tesny');
       if (asked.length) throw new Error(`the trips were asked for without the permission: ${asked.join(', ')}`);
 
       await signOutHere(page);
-      await openWithCard(page, appUrl, 'TSR8G12');
-      await signIn(page, 'tesny', '3002');
-      await openTab(page);
-      await see(page, 'TSR8G12');
+      await onTripsTab(page, appUrl, 'tesny', 'TSR8G12', '3002');
+      await text(page, 'TSR8G12');
       await shot('travels-tab-tesny');
       await openPlate(page, 'TSR8G12');
-      await see(page, 'Fim de viagem');
+      await text(page, 'Fim de viagem');
       await shot('travels-list-tesny');
       await movementCard(page, 'Fim de viagem').click();
-      await see(page, "Km's rodados");
+      await text(page, "Km's rodados");
       await roadLine(page).first().waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(500);
       await shot('travel-detail-tesny');
       await button(page, 'Voltar').click();
       await allowPosition(page, appUrl);
       await button(page, 'Nova movimentação').click();
-      await see(page, 'Tipo da viagem');
+      await text(page, 'Tipo da viagem');
       // a unit without sub-units
       await chooseUnit(page, 'MATRIZ TESNY ROTAS');
       await kmField(page).fill('99999');

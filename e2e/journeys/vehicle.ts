@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Edition, Journey } from '../harness';
-
-const TIMEOUT = 30000;
+import { allowConsoleErrors, button, dayText, failedLoad, setDate, sheetClosed, signIn as fillSignIn, text, TIMEOUT, visible as visibleText } from '../pageHelpers';
 
 type Card = { digits: string; shown: string; plate: string };
 const card = (digits: string, plate: string): Card => ({
@@ -11,33 +10,21 @@ const card = (digits: string, plate: string): Card => ({
   plate,
 });
 
-// Each edition's sign-in look and the sandbox cards of its sample driver (sandbox/README.md).
-const EDITIONS: Record<
-  Edition,
-  { client: string; fields: [string, string, string]; signIn: string; refused: string; first: Card; second: Card }
-> = {
+// The sandbox cards of each edition's sample driver (sandbox/README.md).
+const EDITIONS: Record<Edition, { refused: string; first: Card; second: Card }> = {
   orvel: {
-    client: '1001',
-    fields: ['Código do cliente', 'Número de registro', 'Senha'],
-    signIn: 'Acessar',
     // a vehicle of another unit
     refused: '6063 7100 5555 0000',
     first: card('6063710012345678', 'RVA2E19'),
     second: card('6063710087654321', 'QTP4B72'),
   },
   damuro: {
-    client: '2001',
-    fields: ['Código do cliente', 'Número do registro', 'Senha'],
-    signIn: 'Entrar',
     // the server check refuses it
     refused: '6063 7200 4444 0000',
     first: card('6063720033330000', 'DMR2B34'),
     second: card('6063720055556666', 'DMR1A23'),
   },
   tesny: {
-    client: '3001',
-    fields: ['1234', '123456789', '••••••••'],
-    signIn: 'Login',
     // its second unit is not the driver's
     refused: '6063 7300 6666 0000',
     first: card('6063730055550000', 'TSN4D56'),
@@ -49,34 +36,12 @@ const UNKNOWN_CARD = '6063 7199 9999 9999';
 const OTHER_UNIT = 'Vedurudi não pertence a mesma unidade que o veículo';
 const NOT_FOUND = 'Nenhum veículo encontrado para o cartão informado.';
 
-// screens below the top one stay in the page, hidden: only a visible text counts
-const visibleText = (page: Page, value: string | RegExp) =>
-  page.getByText(value, { exact: typeof value === 'string' }).filter({ visible: true }).first();
-const text = (page: Page, value: string | RegExp) => visibleText(page, value).waitFor({ timeout: TIMEOUT });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-
 /** The browser logs every 4xx answer (a refused card, a period without transactions); other console errors still count. */
-function allowRefusals(page: Page): () => void {
-  page.removeAllListeners('console');
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !/^Failed to load resource: the server responded with a status of 4\d\d/.test(m.text())) {
-      errors.push(m.text());
-    }
-  });
-  return () => {
-    if (errors.length) throw new Error(`console errors:\n${errors.join('\n')}`);
-  };
-}
+const allowRefusals = (page: Page) => allowConsoleErrors(page, failedLoad('4\\d\\d'));
 
-async function signIn(page: Page, appUrl: string, edition: Edition, client?: string, registerNumber = '12345') {
-  const look = EDITIONS[edition];
+async function signIn(page: Page, appUrl: string, edition: Edition, client?: string, registerNumber?: string) {
   await page.goto(appUrl);
-  await button(page, look.signIn).waitFor({ timeout: TIMEOUT });
-  await page.getByPlaceholder(look.fields[0], { exact: true }).last().fill(client ?? look.client);
-  await page.getByPlaceholder(look.fields[1], { exact: true }).last().fill(registerNumber);
-  await page.getByPlaceholder(look.fields[2], { exact: true }).last().fill('senha123');
-  await button(page, look.signIn).click();
+  await fillSignIn(page, edition, { client, registerNumber });
 }
 
 async function typeCard(page: Page, digits: string) {
@@ -91,35 +56,6 @@ async function acceptCard(page: Page, accepted: Card) {
   await text(page, `Viagens de ${accepted.plate}`);
 }
 
-/** A closed sheet stays in the page, below the window and faded out: waits until its title is. */
-async function sheetClosed(page: Page, title: string) {
-  const target = page.getByRole('heading', { name: title, exact: true }).last();
-  for (const started = Date.now(); ; await page.waitForTimeout(100)) {
-    const faded = await target.evaluate((el) => {
-      for (let e: Element | null = el; e; e = e.parentElement) if (getComputedStyle(e).opacity === '0') return true;
-      return false;
-    });
-    if (faded) return;
-    if (Date.now() - started > TIMEOUT) throw new Error(`the sheet "${title}" did not close`);
-  }
-}
-
-/**
- * Sets a browser date field as a person picking a day would. Playwright's fill would first scroll
- * the hidden field into view, moving the whole tab under the sheet.
- */
-async function setDate(page: Page, index: number, value: string) {
-  await page
-    .locator('input[type="date"]')
-    .nth(index)
-    .evaluate((el, v) => {
-      const input = el as HTMLInputElement;
-      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, v);
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-    }, value);
-}
-
-const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const slashed = (d: Date) => `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
 
 function journeyOf(edition: Edition): Journey {

@@ -183,6 +183,11 @@ export const journeys: Journey[] = [
       await text(page, 'Toque para marcar');
       const area = page.getByTestId('damage-area').filter({ visible: true }).first();
       const box = (await area.boundingBox())!;
+      // the car's picture stays within the phone's width
+      const picture = (await area.locator('img').first().boundingBox())!;
+      if (picture.x < box.x - 1 || picture.x + picture.width > box.x + box.width + 1 || box.x + box.width > 412) {
+        throw new Error(`the car's picture (${JSON.stringify(picture)}) is not within the area (${JSON.stringify(box)})`);
+      }
       const points = [
         [0.3, 0.25],
         [0.7, 0.5],

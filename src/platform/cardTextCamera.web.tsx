@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CardCameraPermission, CardTextCameraProps } from './cardTextCameraTypes';
+import { startOcrSession, type OcrWorker } from './ocrSession';
 
 export type { CardCameraPermission, CardTextCameraProps } from './cardTextCameraTypes';
 
@@ -40,8 +41,6 @@ export async function requestCardCameraPermission(): Promise<CardCameraPermissio
 
 /** Browsers have no settings page to open for a site. */
 export async function openCardCameraSettings(): Promise<void> {}
-
-type OcrWorker = { recognize(image: HTMLCanvasElement): Promise<{ data: { text: string } }>; terminate(): Promise<unknown> };
 
 async function hasCamera(): Promise<boolean> {
   try {
@@ -92,58 +91,49 @@ export function CardTextCamera({ active, onText, onError, onDeviceReady }: CardT
     if (!active) return;
     let closed = false;
     let stream: MediaStream | null = null;
-    let worker: OcrWorker | null = null;
-    let failed = false;
-    const fail = (reason: unknown) => {
-      if (closed || failed) return;
-      failed = true;
-      handlers.current.onError(asError(reason));
-    };
+    let session: { stop: () => void } | null = null;
     const canvas = document.createElement('canvas');
 
-    const readFrames = async () => {
-      // one recognition at a time: the next frame is drawn once the last one is read
-      while (!closed && !failed && worker && video.current) {
-        const v = video.current;
-        if (v.readyState < 2 || !v.videoWidth) {
-          await new Promise((r) => setTimeout(r, 50));
-          continue;
-        }
-        canvas.width = v.videoWidth;
-        canvas.height = v.videoHeight;
-        canvas.getContext('2d')?.drawImage(v, 0, 0);
-        const { data } = await worker.recognize(canvas);
-        if (closed) return;
-        if (data.text) handlers.current.onText(data.text);
-      }
+    // the next frame once the video shows one; drawn only after the last one was read
+    const nextFrame = async () => {
+      const v = video.current;
+      if (!v || v.readyState < 2 || !v.videoWidth) return null;
+      canvas.width = v.videoWidth;
+      canvas.height = v.videoHeight;
+      canvas.getContext('2d')?.drawImage(v, 0, 0);
+      return canvas;
     };
 
     (async () => {
       try {
         stream = await navigator.mediaDevices.getUserMedia(BACK_CAMERA);
-        if (closed) return;
+        if (closed) {
+          stream.getTracks().forEach((t) => t.stop());
+          return;
+        }
         deviceReady();
         if (video.current) {
           video.current.srcObject = stream;
           await video.current.play().catch(() => undefined);
         }
         const { createWorker, OEM } = await library.current!;
-        const started = await createWorker('eng', OEM.LSTM_ONLY, { ...ocrPaths(), errorHandler: fail });
-        if (closed) {
-          started.terminate().catch(() => undefined);
-          return;
-        }
-        worker = started as unknown as OcrWorker;
-        await readFrames();
+        if (closed) return;
+        session = startOcrSession<HTMLCanvasElement>({
+          createWorker: (fail) =>
+            createWorker('eng', OEM.LSTM_ONLY, { ...ocrPaths(), errorHandler: fail }) as unknown as Promise<OcrWorker<HTMLCanvasElement>>,
+          nextFrame,
+          onText: (text) => handlers.current.onText(text),
+          onError: (error) => handlers.current.onError(error),
+        });
       } catch (reason) {
-        fail(reason);
+        if (!closed) handlers.current.onError(asError(reason));
       }
     })();
 
     return () => {
       closed = true;
       stream?.getTracks().forEach((t) => t.stop());
-      worker?.terminate().catch(() => undefined);
+      session?.stop();
     };
   }, [active]);
 
@@ -155,6 +145,8 @@ export function CardTextCamera({ active, onText, onError, onDeviceReady }: CardT
   );
 }
 
-const videoStyle = { width: '100%', height: '100%', objectFit: 'cover' } as const;
+// The box given is shaped for a phone held upright; a webcam's picture is landscape. Covering that
+// box would cut the card's sides off, so the picture keeps its whole width and the frame crops it.
+const videoStyle = { width: '100%', height: '100%', objectFit: 'contain' } as const;
 
 export default CardTextCamera;

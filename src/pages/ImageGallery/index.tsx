@@ -165,7 +165,7 @@ export function ImageGallery({ onClose, onSelected }: ImageGalleryProps) {
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         ListFooterComponent={
-          pageInfo.has_next_page ? <ActivityIndicator testID="gallery-more" size="small" style={styles.more} /> : null
+          pageInfo.has_next_page ? <ActivityIndicator testID="gallery-more" size="small" style={styles.more} accessibilityLabel="Carregando mais fotos" /> : null
         }
       />
     );

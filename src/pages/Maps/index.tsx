@@ -2,16 +2,16 @@ import React, { useMemo } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Description, H2, TagButton, useTheme } from '@drovanta/ui-kit';
+import { Button, Description, H2, useTheme } from '@drovanta/ui-kit';
 
 import type { RootScreenProps } from '../../navigation/types';
 import { MapView } from '../../platform/map';
 import type { MapPoint, Region } from '../../platform/map/types';
-import { chooseRouteApp } from '../../platform/routeChooser';
 import { FloatinBackgButton } from '../../shared/FloatinBackgButton';
 import { markerLook } from '../../shared/map/CustomMapMarker';
 import { MapStyles } from '../../shared/map/mapStyles';
 import { PageMetrics } from '../../shared/PageMetrics';
+import { chooseRouteTo, ReportButton } from '../Explore/components/EstablishmentSheet';
 import { INITIAL_REGION } from '../Explore/useExplore';
 
 const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
@@ -36,13 +36,7 @@ export default function MapScreen({ navigation, route }: RootScreenProps<'Maps'>
   const handleBackPress = () => navigation.goBack();
   const handleTraceOpen = () => {
     if (!located) return;
-    void chooseRouteApp({
-      destination: { latitude, longitude },
-      title: name,
-      dialogTitle: 'Traçar rota',
-      dialogMessage: 'Que app você gostaria de usar?',
-      cancelText: 'Cancelar',
-    }).catch(() => {});
+    void chooseRouteTo({ latitude, longitude }, name).catch(() => {});
   };
   const handleOpenReport = () => navigation.navigate('ReportingEstablishments', { terminal });
 
@@ -65,15 +59,7 @@ export default function MapScreen({ navigation, route }: RootScreenProps<'Maps'>
         <Description style={styles.address}>{titleCase(`Endereço: ${address ?? ''}`)}</Description>
         <Button text="Traçar rota" onPress={handleTraceOpen} disabled={!located} />
         <View style={styles.report}>
-          <TagButton
-            text="Reportar estabelecimento"
-            active
-            activeColor={colors.foreground}
-            icon="exclamation-circle"
-            iconColor={colors.primary}
-            textStyle={{ color: colors.primary }}
-            onPress={handleOpenReport}
-          />
+          <ReportButton onPress={handleOpenReport} />
         </View>
       </View>
       <View style={{ height: insets.bottom, backgroundColor: '#FFF' }} />

@@ -53,7 +53,7 @@ export default function VehicleDamage({ navigation }: RootScreenProps<'VehicleDa
         onStartShouldSetResponder={() => true}
         onResponderGrant={(event) => add(pointInArea(event, area.current))}
       >
-        <Image source={carFrame} style={StyleSheet.absoluteFill} resizeMode="stretch" accessibilityIgnoresInvertColors />
+        <Image source={carFrame} style={styles.picture} resizeMode="stretch" accessibilityIgnoresInvertColors />
         {marks.map((mark, i) => (
           <View
             key={i}
@@ -73,5 +73,7 @@ const styles = StyleSheet.create({
   heading: { height: 30, alignItems: 'center', justifyContent: 'center' },
   headingText: { textAlign: 'center' },
   area: { flex: 1 },
+  // the browser would otherwise give the picture its own 600 × 900 size, past a phone's width
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   mark: { position: 'absolute', width: MARK_SIZE, height: MARK_SIZE, borderRadius: MARK_SIZE / 2 },
 });

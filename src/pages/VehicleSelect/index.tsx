@@ -6,6 +6,7 @@ import { IconButton, ListItem, NavBar, NavBarBackAction, PagedList, useTheme } f
 import type { RootScreenProps } from '../../navigation/types';
 import type { FleetVehicle } from '../../services/types';
 import { ErrorMessage } from '../../shared/ErrorMessage';
+import { PageMetrics } from '../../shared/PageMetrics';
 import { useVehicleSelect } from './useVehicleSelect';
 
 const carIllustration = require('../../assets/img/pages_default/car_illustration.png');
@@ -18,7 +19,7 @@ export default function VehicleSelect({ navigation }: RootScreenProps<'VehicleSe
   const empty = error ? (
     <ErrorMessage imageSource={carIllustration} title="Oops! Ocorreu um erro" description={error.message} />
   ) : loading ? (
-    <ActivityIndicator testID="vehicles-loading" size="large" color="#CCC" style={styles.loading} />
+    <ActivityIndicator testID="vehicles-loading" size="large" color="#CCC" style={styles.loading} accessibilityLabel="Carregando" />
   ) : (
     <ErrorMessage imageSource={carIllustration} title="Nenhum veiculo encontrado" description="Nenhum veiculo" />
   );
@@ -27,6 +28,8 @@ export default function VehicleSelect({ navigation }: RootScreenProps<'VehicleSe
     <ListItem
       title={String(item.placa_veiculo ?? '')}
       description={`${item.ma_veiculo ?? ''} ${item.mo_veiculo ?? ''}`}
+      // the add button takes only its own width: the model's name gets the rest of the row
+      rightContentStyle={styles.add}
       leftComponent={
         <View style={styles.badge}>
           <Image source={cardDuotone} style={styles.card} resizeMode="contain" />
@@ -47,6 +50,7 @@ export default function VehicleSelect({ navigation }: RootScreenProps<'VehicleSe
         totalPages={0}
         keyExtractor={(item) => String(item.cod_veiculo)}
         renderItem={renderItem}
+        contentContainerStyle={styles.list}
         ListEmptyComponent={empty}
       />
     </View>
@@ -55,6 +59,8 @@ export default function VehicleSelect({ navigation }: RootScreenProps<'VehicleSe
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  list: { flexGrow: 1, paddingHorizontal: PageMetrics.paddingHorizontal },
+  add: { flex: 0 },
   loading: { marginTop: 50 },
   badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EFF4F9', alignItems: 'center', justifyContent: 'center' },
   card: { width: 21, height: 16 },

@@ -16,11 +16,14 @@ export function useVehicleSelect(navigation: { goBack: () => void }) {
   const register = useAppSelector((state) => state.user.register);
   const { filtered, loading, error } = useAppSelector((state) => state.vehicles);
 
+  // once, on opening; a page opened by its address comes before the session has been restored, so
+  // the request waits for the driver's registration (with none, it would ask for driver 0's list)
+  const asked = useRef(false);
   useEffect(() => {
+    if (asked.current || !register) return;
+    asked.current = true;
     dispatch(VehiclesCreators.fetchVehicles(register));
-    // once, on opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [register, dispatch]);
 
   const mounted = useRef(true);
   useEffect(() => {

@@ -177,7 +177,7 @@ const LeafletMap = forwardRef<MapHandle, LeafletMapProps>(function LeafletMap(pr
       <div ref={host} role="region" aria-label={props.accessibilityLabel ?? 'Mapa'} style={{ position: 'absolute', inset: 0 }} />
       {props.loadingEnabled && tilesLoading ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator color="#999" />
+          <ActivityIndicator color="#999" accessibilityLabel="Carregando mapa" />
         </View>
       ) : null}
     </View>

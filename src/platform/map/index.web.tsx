@@ -23,7 +23,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
     <Suspense
       fallback={
         <View style={[styles.fill, props.style]}>
-          <ActivityIndicator color="#999" />
+          <ActivityIndicator color="#999" accessibilityLabel="Carregando mapa" />
         </View>
       }
     >

@@ -1,21 +1,10 @@
-import { secureStorage } from '../../platform/secureStorage';
-import { startTestServer, type TestServer } from '../../test-utils/httpServer';
+import { withTestServer } from '../../test-utils/withTestServer';
 import { apiClient } from '../apiClient';
 import * as checklistService from '../checklistService';
 import { Status, Type } from '../checklistStatus';
 import type { ChecklistAnswer } from '../types';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.clear();
-  await secureStorage.setItem('@Drovanta:token', JSON.stringify({ access_token: 'D1', refresh_token: 'R1' }));
-});
+const server = withTestServer({ clients: [apiClient], session: { '@Drovanta:token': { access_token: 'D1', refresh_token: 'R1' } } });
 
 const answer = (Id: number, RegCondutor: number, status: number): ChecklistAnswer => ({
   Id,
@@ -29,7 +18,7 @@ const answer = (Id: number, RegCondutor: number, status: number): ChecklistAnswe
 
 describe('getByParams', () => {
   test('keeps the driver’s answers awaiting validation or finished, in order', async () => {
-    server.handle(() => ({
+    server().handle(() => ({
       body: {
         Result: [
           answer(1, 42, Status.Finalizada),
@@ -41,8 +30,8 @@ describe('getByParams', () => {
     }));
     const list = await checklistService.getByParams(1001, 12, '0042');
     expect(list?.map((a) => a.Id)).toEqual([1, 4]);
-    expect(server.requests[0].url).toBe('/api/checklistveiculo/respostas/cliente/1001/veiculo/12');
-    expect(server.requests[0].headers.authorization).toBe('Bearer D1');
+    expect(server().requests[0].url).toBe('/api/checklistveiculo/respostas/cliente/1001/veiculo/12');
+    expect(server().requests[0].headers.authorization).toBe('Bearer D1');
   });
 
   test.each([
@@ -50,12 +39,12 @@ describe('getByParams', () => {
     ['no Result is null', undefined, null],
     ['only drafts is an empty list', [answer(2, 42, Status.Rascunho)], []],
   ])('%s', async (_label, result, expected) => {
-    server.handle(() => ({ body: { Result: result } }));
+    server().handle(() => ({ body: { Result: result } }));
     await expect(checklistService.getByParams(1, 2, 42)).resolves.toEqual(expected);
   });
 
   test('a 404 passes through with its answer for the empty state', async () => {
-    server.handle(() => ({ status: 404, body: {} }));
+    server().handle(() => ({ status: 404, body: {} }));
     await expect(checklistService.getByParams(1, 2, 42)).rejects.toMatchObject({ message: 'Nada encontrado', response: { status: 404 } });
   });
 });
@@ -66,24 +55,24 @@ describe('requests', () => {
     ['update', () => checklistService.update(answer(55, 42, Status.Finalizada)), 'PUT', '/api/checklistveiculo/resposta'],
     ['createDraft', () => checklistService.createDraft(answer(0, 42, Status.Rascunho)), 'POST', '/api/checklistveiculo/rascunho'],
   ])('%s', async (_name, run, method, url) => {
-    server.handle(() => ({ body: { Result: { Id: 55 } } }));
+    server().handle(() => ({ body: { Result: { Id: 55 } } }));
     await run();
-    expect(server.requests[0]).toMatchObject({ method, url });
-    if (method !== 'GET') expect(JSON.parse(server.requests[0].body)).toMatchObject({ RegCondutor: 42 });
+    expect(server().requests[0]).toMatchObject({ method, url });
+    if (method !== 'GET') expect(JSON.parse(server().requests[0].body)).toMatchObject({ RegCondutor: 42 });
   });
 
   test('upload posts the form to the answer', async () => {
-    server.handle(() => ({ body: { Result: 'https://cdn.example/img.jpg' } }));
+    server().handle(() => ({ body: { Result: 'https://cdn.example/img.jpg' } }));
     const form = new FormData();
     form.append('file', 'conteúdo');
     await expect(checklistService.upload(55, form)).resolves.toBe('https://cdn.example/img.jpg');
-    expect(server.requests[0]).toMatchObject({ method: 'POST', url: '/api/checklistveiculo/resposta/55/upload' });
-    expect(server.requests[0].headers['content-type']).toMatch(/^multipart\/form-data/);
-    expect(server.requests[0].body).toContain('conteúdo');
+    expect(server().requests[0]).toMatchObject({ method: 'POST', url: '/api/checklistveiculo/resposta/55/upload' });
+    expect(server().requests[0].headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(server().requests[0].body).toContain('conteúdo');
   });
 
   test('getPickersData asks for categories, then types', async () => {
-    server.handle((req) =>
+    server().handle((req) =>
       req.path === '/api/CategoriaOS'
         ? { body: { Result: [{ cod_categoria: 1, nm_categoria: 'Preventiva' }] } }
         : { body: { Result: [{ cod_tipo: 2, nm_tipo: 'Revisão' }] } },
@@ -92,16 +81,16 @@ describe('requests', () => {
       [{ cod_categoria: 1, nm_categoria: 'Preventiva' }],
       [{ cod_tipo: 2, nm_tipo: 'Revisão' }],
     ]);
-    expect(server.requests.map((r) => r.path)).toEqual(['/api/CategoriaOS', '/api/TipoOS']);
+    expect(server().requests.map((r) => r.path)).toEqual(['/api/CategoriaOS', '/api/TipoOS']);
   });
 
   test.each([
     ['categories', '/api/CategoriaOS'],
     ['types', '/api/TipoOS'],
   ])('getPickersData with Errors in the %s: both asked, then the failure', async (_label, failing) => {
-    server.handle((req) => (req.path === failing ? { body: { Errors: ['x'] } } : { body: { Result: [] } }));
+    server().handle((req) => (req.path === failing ? { body: { Errors: ['x'] } } : { body: { Result: [] } }));
     await expect(checklistService.getPickersData()).rejects.toThrow('Erro ao buscar categorias');
-    expect(server.requests).toHaveLength(2);
+    expect(server().requests).toHaveLength(2);
   });
 
   test.each<[string, () => Promise<unknown>, string]>([
@@ -111,9 +100,9 @@ describe('requests', () => {
     ['createDraft', () => checklistService.createDraft(answer(1, 1, 1)), 'Erro ao criar novo rascunho'],
     ['upload', () => checklistService.upload(1, new FormData()), 'Erro ao fazer upload da imagem'],
   ])('%s fails with its own text on Errors and on an HTML page', async (_name, run, message) => {
-    server.handle(() => ({ body: { Errors: ['Servidor indisponível'] } }));
+    server().handle(() => ({ body: { Errors: ['Servidor indisponível'] } }));
     await expect(run()).rejects.toThrow(message);
-    server.handle(() => ({ raw: '<html></html>', headers: { 'Content-Type': 'text/html' } }));
+    server().handle(() => ({ raw: '<html></html>', headers: { 'Content-Type': 'text/html' } }));
     await expect(run()).rejects.toThrow(message);
   });
 });

@@ -1,23 +1,13 @@
-import { secureStorage } from '../../platform/secureStorage';
-import { startTestServer, type TestReply, type TestServer } from '../../test-utils/httpServer';
+import type { TestReply } from '../../test-utils/httpServer';
+import { withTestServer } from '../../test-utils/withTestServer';
 import { apiClient } from '../apiClient';
 import { TOKEN_KEY } from '../authService';
 import { getTemplate, getTemplateById } from '../checklistTemplateService';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.clear();
-  await secureStorage.setItem(TOKEN_KEY, JSON.stringify({ access_token: 'T1', refresh_token: 'R1' }));
-});
+const server = withTestServer({ clients: [apiClient], session: { [TOKEN_KEY]: { access_token: 'T1', refresh_token: 'R1' } } });
 
 const template = { Id: 3, Categorias: [] };
-const reply = (r: TestReply) => server.handle(() => r);
+const reply = (r: TestReply) => server().handle(() => r);
 
 describe.each([
   ['getTemplateById', () => getTemplateById(3), '/api/checklist/templates/3'],
@@ -26,7 +16,7 @@ describe.each([
   test('GET with the driver token gives the Result', async () => {
     reply({ body: { Result: template } });
     await expect(call()).resolves.toEqual(template);
-    expect([server.requests[0].method, server.requests[0].url, server.requests[0].headers.authorization]).toEqual(['GET', url, 'Bearer T1']);
+    expect([server().requests[0].method, server().requests[0].url, server().requests[0].headers.authorization]).toEqual(['GET', url, 'Bearer T1']);
   });
 
   test.each([
@@ -54,7 +44,7 @@ test('values are encoded into the address', async () => {
   reply({ body: { Result: template } });
   await getTemplate('10/01&x=1', '5?');
   await getTemplateById('../9');
-  expect(server.requests.map((r) => r.url)).toEqual([
+  expect(server().requests.map((r) => r.url)).toEqual([
     '/api/checklist/templates?idCliente=10%2F01%26x%3D1&idVeiculo=5%3F&finalidade=1',
     '/api/checklist/templates/..%2F9',
   ]);

@@ -1,9 +1,9 @@
 import polyline from '@mapbox/polyline';
 
-import { startTestServer, UNREACHABLE_URL, type TestServer } from '../../test-utils/httpServer';
+import { UNREACHABLE_URL, type TestHandler } from '../../test-utils/httpServer';
+import { withTestServer } from '../../test-utils/withTestServer';
 import { directionsClient, getRoute } from '../directionsService';
 
-let server: TestServer;
 const FROM = { latitude: -23.5614, longitude: -46.6559 };
 const TO = { latitude: -22.9056, longitude: -47.0608 };
 const ROAD: [number, number][] = [
@@ -12,20 +12,13 @@ const ROAD: [number, number][] = [
   [-22.9056, -47.0608],
 ];
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.clear();
-  directionsClient.defaults.baseURL = server.url;
-});
+const server = withTestServer({ clients: [directionsClient] });
 
 test('asks for the pair with the key and decodes the first route', async () => {
-  server.handle(() => ({ body: { status: 'OK', routes: [{ overview_polyline: { points: polyline.encode(ROAD, 5) } }, { overview_polyline: { points: 'zz' } }] } }));
+  server().handle(() => ({ body: { status: 'OK', routes: [{ overview_polyline: { points: polyline.encode(ROAD, 5) } }, { overview_polyline: { points: 'zz' } }] } }));
   await expect(getRoute(FROM, TO)).resolves.toEqual(ROAD.map(([latitude, longitude]) => ({ latitude, longitude })));
-  expect(server.requests).toHaveLength(1);
-  const [request] = server.requests;
+  expect(server().requests).toHaveLength(1);
+  const [request] = server().requests;
   expect(request.method).toBe('GET');
   expect(request.path).toBe('/directions/json');
   expect(request.query.get('origin')).toBe('-23.5614,-46.6559');
@@ -33,7 +26,7 @@ test('asks for the pair with the key and decodes the first route', async () => {
   expect(request.query.get('key')).toBe('sandbox-maps-key');
 });
 
-test.each<[string, Parameters<TestServer['handle']>[0]]>([
+test.each<[string, TestHandler]>([
   ['ZERO_RESULTS', () => ({ body: { status: 'ZERO_RESULTS', routes: [] } })],
   ['a refused key', () => ({ body: { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' } })],
   ['OK without routes', () => ({ body: { status: 'OK', routes: [] } })],
@@ -41,13 +34,13 @@ test.each<[string, Parameters<TestServer['handle']>[0]]>([
   ['an HTML page', () => ({ raw: '<html></html>', headers: { 'Content-Type': 'text/html' } })],
   ['an empty body', () => ({ raw: '' })],
 ])('%s: no line', async (_label, handler) => {
-  server.handle(handler);
+  server().handle(handler);
   await expect(getRoute(FROM, TO)).resolves.toEqual([]);
 });
 
 test.each<[string, () => void]>([
-  ['HTTP 500', () => server.handle(() => ({ status: 500, body: { error: 'x' } }))],
-  ['no reply', () => server.handle(() => ({ drop: true }))],
+  ['HTTP 500', () => server().handle(() => ({ status: 500, body: { error: 'x' } }))],
+  ['no reply', () => server().handle(() => ({ drop: true }))],
   ['nothing listening', () => (directionsClient.defaults.baseURL = UNREACHABLE_URL)],
 ])('%s: rejects with no trace of the key', async (_label, arrange) => {
   arrange();
@@ -60,7 +53,7 @@ test.each<[string, () => void]>([
 
 test('leaving aborts the call', async () => {
   let answer!: () => void;
-  server.handle(() => new Promise((resolve) => (answer = () => resolve({ body: { status: 'OK', routes: [] } }))));
+  server().handle(() => new Promise((resolve) => (answer = () => resolve({ body: { status: 'OK', routes: [] } }))));
   const controller = new AbortController();
   const pending = getRoute(FROM, TO, controller.signal).catch((e: unknown) => e);
   await new Promise((r) => setTimeout(r, 50));

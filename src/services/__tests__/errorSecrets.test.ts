@@ -1,7 +1,7 @@
 import { inspect } from 'node:util';
 
-import { secureStorage } from '../../platform/secureStorage';
-import { startTestServer, UNREACHABLE_URL, type TestReply, type TestServer } from '../../test-utils/httpServer';
+import { UNREACHABLE_URL, type TestReply } from '../../test-utils/httpServer';
+import { withTestServer } from '../../test-utils/withTestServer';
 import { apiClient } from '../apiClient';
 import { authenticate, authHttp, refreshTokenAuthenticate, TOKEN_KEY } from '../authService';
 import { routingHttp, getAccessToken } from '../routingTokenService';
@@ -24,20 +24,20 @@ const SECRETS = [
   'Bearer',
 ];
 
-let server: TestServer;
 let reply: TestReply = { status: 500 };
 
-beforeAll(async () => {
-  server = await startTestServer(() => reply);
+withTestServer({
+  clients: [apiClient, authHttp, voucherTokenClient, valeClient, valeAuthClient, routingHttp],
+  session: {
+    [TOKEN_KEY]: { access_token: 'ACCESS-SECRET-1', refresh_token: 'REFRESH-SECRET-1' },
+    [VOUCHER_TOKEN_KEY]: { access_token: 'VOUCHER-ACCESS-1', refresh_token: 'VOUCHER-REFRESH-1' },
+    robotToken: { access_token: 'ROBOT-ACCESS-1' },
+    '@Drovanta:user': { client: '1001', registerNumber: '12345', password: 'senha-secreta' },
+  },
+  handler: () => reply,
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  for (const c of [apiClient, authHttp, voucherTokenClient, valeClient, valeAuthClient, routingHttp]) c.defaults.baseURL = server.url;
+beforeEach(() => {
   resetValeClientsMemory();
-  await secureStorage.setItem(TOKEN_KEY, JSON.stringify({ access_token: 'ACCESS-SECRET-1', refresh_token: 'REFRESH-SECRET-1' }));
-  await secureStorage.setItem(VOUCHER_TOKEN_KEY, JSON.stringify({ access_token: 'VOUCHER-ACCESS-1', refresh_token: 'VOUCHER-REFRESH-1' }));
-  await secureStorage.setItem('robotToken', JSON.stringify({ access_token: 'ROBOT-ACCESS-1' }));
-  await secureStorage.setItem('@Drovanta:user', JSON.stringify({ client: '1001', registerNumber: '12345', password: 'senha-secreta' }));
 });
 
 const device = { OS: 'Android', version: '14', id: 'x', name: 'y', manu: 'z' };

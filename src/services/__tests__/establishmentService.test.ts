@@ -1,28 +1,22 @@
-import { secureStorage } from '../../platform/secureStorage';
-import { startTestServer, type TestReply, type TestServer } from '../../test-utils/httpServer';
+import type { TestReply } from '../../test-utils/httpServer';
+import { withTestServer } from '../../test-utils/withTestServer';
 import { apiClient } from '../apiClient';
 import { ApiError } from '../errors';
 import establishmentService, { defaultPriceQuery, negotiationText } from '../establishmentService';
 import stateCityService from '../stateCityService';
 import { ROBOT_TOKEN_KEY, valeAuthClient, valeClient } from '../valeClients';
 
-let server: TestServer;
 const SEARCH = '/vale/api/Estabelecimentos/filtros/plataforma-anp';
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.clear();
-  apiClient.defaults.baseURL = `${server.url}/main`;
-  valeClient.defaults.baseURL = `${server.url}/vale`;
-  valeAuthClient.defaults.baseURL = `${server.url}/auth`;
-  await secureStorage.setItem('@Drovanta:token', JSON.stringify({ access_token: 'D1', refresh_token: 'R1' }));
-  await secureStorage.setItem(ROBOT_TOKEN_KEY, JSON.stringify({ access_token: 'ROBOT', refresh_token: 'RR' }));
+const server = withTestServer({
+  clients: [[apiClient, '/main'], [valeClient, '/vale'], [valeAuthClient, '/auth']],
+  session: {
+    '@Drovanta:token': { access_token: 'D1', refresh_token: 'R1' },
+    [ROBOT_TOKEN_KEY]: { access_token: 'ROBOT', refresh_token: 'RR' },
+  },
 });
 
-const reply = (r: TestReply) => server.handle(() => r);
+const reply = (r: TestReply) => server().handle(() => r);
 
 const compared = [{ ServicoId: 7, NomeServico: 'Gasolina', UltimoPrecoAtualizado: '5,7900', MenorPrecoPraticado: true, AlertaAnp: true }];
 const withPrices = { cod_terminal: 70001, gasolina: '9.99', ConsultaPrecos: { ConsultaANPEstabelecimento: { TipoNegociacao: 2 }, ServicosPrecosComparados: compared } };
@@ -52,7 +46,7 @@ describe('search bodies', () => {
   ])('%s', async (_n, run, entries) => {
     reply({ body: [] });
     await expect(run()).resolves.toEqual([]);
-    const [req] = server.to(SEARCH);
+    const [req] = server().to(SEARCH);
     expect(req.method).toBe('POST');
     expect(req.headers.authorization).toBe('Bearer ROBOT');
     expect(Object.entries(JSON.parse(req.body))).toEqual(entries);
@@ -143,8 +137,8 @@ describe('characteristics, states and cities', () => {
     const result = [{ Text: 'SELECIONE', Value: 0 }, { Text: 'SP', Value: 35 }];
     reply({ body: { Result: result } });
     await expect(run()).resolves.toEqual(result);
-    expect(server.requests[0]).toMatchObject({ method: 'GET', url });
-    expect(server.requests[0].headers.authorization).toBe('Bearer D1');
+    expect(server().requests[0]).toMatchObject({ method: 'GET', url });
+    expect(server().requests[0].headers.authorization).toBe('Bearer D1');
   });
 
   test.each<[string, TestReply, string]>([
@@ -161,12 +155,12 @@ describe('characteristics, states and cities', () => {
   test('a city value cannot change the address', async () => {
     reply({ body: { Result: [] } });
     await stateCityService.getCities('35&cod_estado=1');
-    expect(server.requests[0].url).toBe('/main/api/cidades/selectCidadesPorEstado?cod_estado=35%26cod_estado%3D1');
+    expect(server().requests[0].url).toBe('/main/api/cidades/selectCidadesPorEstado?cod_estado=35%26cod_estado%3D1');
   });
 });
 
 test('a 401 whose renewal fails ends in "Erro desconhecido", not the authentication text', async () => {
-  server.handle((req) => (req.path === '/auth/token' ? { status: 400, body: { error: 'invalid_grant' } } : { status: 401 }));
+  server().handle((req) => (req.path === '/auth/token' ? { status: 400, body: { error: 'invalid_grant' } } : { status: 401 }));
   const error = (await establishmentService.getByGeolocation(-23.56, -46.65, '1001').catch((e: unknown) => e)) as ApiError;
   expect(error).toBeInstanceOf(ApiError);
   expect(error.message).toBe('Erro desconhecido');

@@ -1,5 +1,5 @@
-import { secureStorage } from '../../platform/secureStorage';
-import { startTestServer, type TestReply, type TestServer } from '../../test-utils/httpServer';
+import type { TestReply } from '../../test-utils/httpServer';
+import { withTestServer } from '../../test-utils/withTestServer';
 import { apiClient } from '../apiClient';
 import { TOKEN_KEY } from '../authService';
 import {
@@ -17,32 +17,22 @@ jest.mock('../../platform/files', () => jest.requireActual('../../platform/files
 const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const picture = { uri: 'file:///data/cache/foto 1.png', fileName: 'foto 1.png', type: 'image/png', base64: PNG_BASE64 };
 
-let server: TestServer;
+const server = withTestServer({ clients: [apiClient], session: { [TOKEN_KEY]: { access_token: 'T1', refresh_token: 'R1' } } });
 
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.clear();
-  await secureStorage.setItem(TOKEN_KEY, JSON.stringify({ access_token: 'T1', refresh_token: 'R1' }));
-});
-
-const answer = (reply: TestReply) => server.handle(() => reply);
+const answer = (reply: TestReply) => server().handle(() => reply);
 
 describe('profile picture read', () => {
   test('GET on the driver path with the bearer token gives the Base64 text', async () => {
     answer({ body: { Result: PNG_BASE64 } });
     await expect(getProfilePicture(4321)).resolves.toBe(PNG_BASE64);
-    const [req] = server.requests;
+    const [req] = server().requests;
     expect([req.method, req.path, req.headers.authorization]).toEqual(['GET', '/api/condutores/4321/imagem-perfil', 'Bearer T1']);
   });
 
   test('a registration number cannot reach another path', async () => {
     answer({ body: { Result: PNG_BASE64 } });
     await getProfilePicture('12/../../x?y');
-    expect(server.requests[0].url).toBe('/api/condutores/12%2F..%2F..%2Fx%3Fy/imagem-perfil');
+    expect(server().requests[0].url).toBe('/api/condutores/12%2F..%2F..%2Fx%3Fy/imagem-perfil');
   });
 
   test.each<[string, TestReply, string]>([
@@ -72,7 +62,7 @@ describe('profile picture upload', () => {
   test('POSTs one multipart file part "file" with the file name, type and bytes; no Base64 field', async () => {
     answer({ body: { Result: true } });
     await uploadProfilePicture(4321, picture);
-    const [req] = server.requests;
+    const [req] = server().requests;
     expect([req.method, req.path]).toEqual(['POST', '/api/condutores/4321/imagem-perfil']);
     const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(String(req.headers['content-type']))?.[1];
     expect(boundary).toBeTruthy();
@@ -106,7 +96,7 @@ describe('profile picture removal', () => {
   test('DELETE on the driver path resolves with the Message', async () => {
     answer({ body: { Message: 'Imagem removida' } });
     await expect(deleteProfilePicture(4321)).resolves.toBe('Imagem removida');
-    expect(server.requests.map((r) => [r.method, r.path])).toEqual([['DELETE', '/api/condutores/4321/imagem-perfil']]);
+    expect(server().requests.map((r) => [r.method, r.path])).toEqual([['DELETE', '/api/condutores/4321/imagem-perfil']]);
   });
 
   test.each<[string, TestReply]>([
@@ -134,7 +124,7 @@ describe('checklist image links', () => {
       'https://cdn.example/b.jpg',
       'ftp://cdn.example/c.jpg',
     ]);
-    expect(server.requests[0].url).toBe('/api/imagens?cod_cliente=77&cod_origem=901&tipo_arquivo=81');
+    expect(server().requests[0].url).toBe('/api/imagens?cod_cliente=77&cod_origem=901&tipo_arquivo=81');
   });
 
   test.each<[string, TestReply, string]>([
@@ -149,7 +139,7 @@ describe('checklist image links', () => {
   test('deleteImage: DELETE on the image path; Errors rejects', async () => {
     answer({ body: { Result: true } });
     await expect(deleteImage(55)).resolves.toBeUndefined();
-    expect(server.requests[0].url).toBe('/api/imagem/55');
+    expect(server().requests[0].url).toBe('/api/imagem/55');
     answer({ body: { Errors: ['x'] } });
     await expect(deleteImage(55)).rejects.toThrow('Erro ao salvar resposta');
   });

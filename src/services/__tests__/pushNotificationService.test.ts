@@ -2,7 +2,7 @@ import { __calls, __emit, __reset } from '../../../__mocks__/react-native-onesig
 import { localStorage } from '../../platform/storage';
 import { store } from '../../store';
 import { Creators as UserCreators } from '../../store/slices/user';
-import { startTestServer, type TestServer } from '../../test-utils/httpServer';
+import { withTestServer } from '../../test-utils/withTestServer';
 import {
   enableNotifications,
   getAppID,
@@ -10,24 +10,19 @@ import {
   toggleNotifications,
   unregisterOneSignalId,
 } from '../pushNotificationService';
-import { secureStorage } from '../../platform/secureStorage';
 import { VOUCHER_TOKEN_KEY, voucherTokenClient } from '../voucherTokenClient';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer((req) => {
+const server = withTestServer({
+  clients: [voucherTokenClient],
+  session: { [VOUCHER_TOKEN_KEY]: { access_token: 'V1', refresh_token: 'RV1' } },
+  handler: (req) => {
     if (req.path === '/api/OneSignal_login/Insert') return { body: { Result: 4242 } };
     if (req.path === '/api/OneSignal_login/Delete') return { body: { Result: true } };
     return { status: 404 };
-  });
-  voucherTokenClient.defaults.baseURL = server.url;
+  },
 });
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.clear();
   __reset();
-  await secureStorage.setItem(VOUCHER_TOKEN_KEY, JSON.stringify({ access_token: 'V1', refresh_token: 'RV1' }));
   await localStorage.removeItem('@Drovanta:OnesignalLoginId');
   await localStorage.removeItem('@Drovanta:Notifications');
   store.dispatch(UserCreators.set('12345', '1001', false, {}, false, false));
@@ -64,10 +59,10 @@ describe('registerOneSignalId', () => {
     if (old) await localStorage.setItem('@Drovanta:OnesignalLoginId', old);
     const done = registerOneSignalId();
     await flush();
-    expect(server.requests).toHaveLength(0); // nothing goes before the subscription reports
+    expect(server().requests).toHaveLength(0); // nothing goes before the subscription reports
     __emit('change', { previous: { optedIn: false }, current: { id: 'sub-9f', optedIn: true } });
     await done;
-    const [req] = server.requests;
+    const [req] = server().requests;
     expect(req.method).toBe('POST');
     expect(req.url).toBe('/api/OneSignal_login/Insert?empresa=1&idInstalacao=sub-9f&idTipoUsuario=1');
     expect(req.body).toBe('');
@@ -82,12 +77,12 @@ describe('registerOneSignalId', () => {
     const done = registerOneSignalId();
     __emit('change', { previous: {}, current: { optedIn: false } });
     await expect(done).resolves.toBeUndefined();
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
     expect(await localStorage.getItem('@Drovanta:OnesignalLoginId')).toBeNull();
   });
 
   test('a failing registration request stores and dispatches nothing', async () => {
-    server.handle(() => ({ status: 500 }));
+    server().handle(() => ({ status: 500 }));
     const done = registerOneSignalId();
     __emit('change', { current: { id: 'sub-1', optedIn: true } });
     await expect(done).resolves.toBeUndefined();
@@ -99,16 +94,16 @@ describe('registerOneSignalId', () => {
 describe('unregisterOneSignalId', () => {
   test('with none stored it sends nothing and changes nothing', async () => {
     await unregisterOneSignalId();
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
     expect(__calls).toEqual([]);
     expect(store.getState().user.showNotifications).toBe(false);
   });
 
   test('deletes the registration, drops the external id, switches delivery off, forgets the id', async () => {
-    server.handle((req) => (req.path === '/api/OneSignal_login/Delete' ? { body: { Result: true } } : { status: 404 }));
+    server().handle((req) => (req.path === '/api/OneSignal_login/Delete' ? { body: { Result: true } } : { status: 404 }));
     await localStorage.setItem('@Drovanta:OnesignalLoginId', '42&1');
     await unregisterOneSignalId();
-    expect(server.requests.map((r) => [r.method, r.url])).toEqual([['DELETE', '/api/OneSignal_login/Delete?idLogin=42%261']]);
+    expect(server().requests.map((r) => [r.method, r.url])).toEqual([['DELETE', '/api/OneSignal_login/Delete?idLogin=42%261']]);
     expect(pushCalls('logout', 'pushSubscription.optOut')).toEqual([['logout'], ['pushSubscription.optOut']]);
     expect(await localStorage.getItem('@Drovanta:OnesignalLoginId')).toBeNull();
   });

@@ -1,19 +1,11 @@
-import { secureStorage } from '../../platform/secureStorage';
-import { startTestServer, type TestServer } from '../../test-utils/httpServer';
+import { withTestServer } from '../../test-utils/withTestServer';
 import { ApiError } from '../errors';
 import { get, getByPeriod } from '../refuelService';
 import { voucherTokenClient } from '../voucherTokenClient';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  voucherTokenClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.clear();
-  await secureStorage.setItem('@Drovanta:voucherToken', JSON.stringify({ access_token: 'V1', refresh_token: 'RV1' }));
+const server = withTestServer({
+  clients: [voucherTokenClient],
+  session: { '@Drovanta:voucherToken': { access_token: 'V1', refresh_token: 'RV1' } },
 });
 
 const period = { Abastecimentos: [{ cod_abastecimento: 881, status_abastecimento: 1 }], Manutencoes: [] };
@@ -26,14 +18,14 @@ describe('getByPeriod', () => {
     ['no dates: the fixed fall-backs', undefined, null, query('2019-06-01', '2020-07-01')],
     ['unreadable dates: the fixed fall-backs', 'ontem', 'hoje', query('2019-06-01', '2020-07-01')],
   ])('%s', async (_label, start, end, url) => {
-    server.handle(() => ({ body: { Result: { Content: period } } }));
+    server().handle(() => ({ body: { Result: { Content: period } } }));
     await expect(getByPeriod(start as Date, end as Date)).resolves.toEqual(period);
-    expect(server.requests[0].url).toBe(url);
-    expect(server.requests[0].headers.authorization).toBe('Bearer V1');
+    expect(server().requests[0].url).toBe(url);
+    expect(server().requests[0].headers.authorization).toBe('Bearer V1');
   });
 
   test('a 404 fails with the client error that carries the answer', async () => {
-    server.handle(() => ({ status: 404, body: { Errors: ['Sem abastecimentos'] } }));
+    server().handle(() => ({ status: 404, body: { Errors: ['Sem abastecimentos'] } }));
     const error = await getByPeriod('2024-03-01', '2024-03-31').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ message: 'Nada encontrado', response: { status: 404 } });
@@ -43,9 +35,9 @@ describe('getByPeriod', () => {
 describe('get', () => {
   test('asks for the details of the code', async () => {
     const detail = { cod_abastecimento: 881, valor_abastecimentoFormatado: 'R$ 250,00' };
-    server.handle(() => ({ body: { Result: detail } }));
+    server().handle(() => ({ body: { Result: detail } }));
     await expect(get(881)).resolves.toEqual(detail);
-    expect(server.requests[0].url).toBe('/api/abastecimentos/getDetalhes?cod_abastecimento=881');
+    expect(server().requests[0].url).toBe('/api/abastecimentos/getDetalhes?cod_abastecimento=881');
   });
 });
 
@@ -59,7 +51,7 @@ test.each<[string, () => Promise<unknown>]>([
     { raw: '' },
     { status: 500, raw: 'Internal Server Error' },
   ]) {
-    server.handle(() => answer);
+    server().handle(() => answer);
     await expect(run()).rejects.toThrow('Erro desconhecido');
   }
 });

@@ -1,7 +1,8 @@
 import { __emit, __reset } from '../../../__mocks__/react-native-onesignal';
 import { secureStorage } from '../../platform/secureStorage';
 import { localStorage } from '../../platform/storage';
-import { startTestServer, type SeenRequest, type TestServer } from '../../test-utils/httpServer';
+import type { SeenRequest } from '../../test-utils/httpServer';
+import { withTestServer } from '../../test-utils/withTestServer';
 import { apiClient } from '../apiClient';
 import { TOKEN_KEY } from '../authService';
 import { checklistService } from '../checklistService';
@@ -24,19 +25,17 @@ jest.mock('../../platform/files', () => jest.requireActual('../../platform/files
 const HOSTILE = ['../', '1/../../admin', '?', '&', '6063 1111&nm_cartao=9999', '#', 'a#b?c=d', ' ', 'São Paulo', 'ção/ü', '%2e%2e', '%41'];
 
 const BASE = '/travona/v2';
-let server: TestServer;
 
-beforeAll(async () => {
-  server = await startTestServer(() => ({ body: { Result: null } }));
-  apiClient.defaults.baseURL = server.url + BASE;
-  voucherTokenClient.defaults.baseURL = server.url + BASE;
+const server = withTestServer({
+  clients: [[apiClient, BASE], [voucherTokenClient, BASE]],
+  session: {
+    [TOKEN_KEY]: { access_token: 'T1', refresh_token: 'R1' },
+    [VOUCHER_TOKEN_KEY]: { access_token: 'V1', refresh_token: 'RV1' },
+  },
+  handler: () => ({ body: { Result: null } }),
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.clear();
+beforeEach(() => {
   __reset();
-  await secureStorage.setItem(TOKEN_KEY, JSON.stringify({ access_token: 'T1', refresh_token: 'R1' }));
-  await secureStorage.setItem(VOUCHER_TOKEN_KEY, JSON.stringify({ access_token: 'V1', refresh_token: 'RV1' }));
 });
 
 /** What a server reads of a request: the path's segments below the base, decoded, and the query. */
@@ -115,8 +114,8 @@ const CASES: Case[] = [
 describe.each(CASES)('%s', (_name, call, segments, query) => {
   test.each(HOSTILE)('%j reaches the same resource whole, as one value', async (value) => {
     await call(value).catch(() => undefined);
-    expect(server.requests).toHaveLength(1);
-    const seen = asServerReadsIt(server.requests[0]);
+    expect(server().requests).toHaveLength(1);
+    const seen = asServerReadsIt(server().requests[0]);
     expect(seen.base).toBe(BASE);
     expect(seen.segments).toEqual(segments(value));
     expect(seen.query).toEqual(query(value));
@@ -132,7 +131,7 @@ describe('path builder', () => {
 
   test('a service given a dot segment fails with "Erro desconhecido" and sends nothing', async () => {
     await expect(vehicleService.getVehicle('..')).rejects.toThrow('Erro desconhecido');
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
   });
 
   test('record queries carry their keys in alphabetical order, whatever the record order', () => {

@@ -1,5 +1,6 @@
 import { secureStorage } from '../../platform/secureStorage';
-import { startTestServer, UNREACHABLE_URL, type TestReply, type TestServer } from '../../test-utils/httpServer';
+import { UNREACHABLE_URL, type TestReply } from '../../test-utils/httpServer';
+import { withTestServer } from '../../test-utils/withTestServer';
 import * as travelService from '../travelService';
 import type { TravelControl } from '../types';
 import { voucherTokenClient } from '../voucherTokenClient';
@@ -7,16 +8,9 @@ import { voucherTokenClient } from '../voucherTokenClient';
 const LIST = '/api/controleViagens/getControleViagensByCondutor';
 const LAST = '/api/controleViagens/getLastViagemByVeiculo';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.clear();
-  voucherTokenClient.defaults.baseURL = server.url;
-  await secureStorage.setItem('@Drovanta:voucherToken', JSON.stringify({ access_token: 'V1', refresh_token: 'RV1' }));
+const server = withTestServer({
+  clients: [voucherTokenClient],
+  session: { '@Drovanta:voucherToken': { access_token: 'V1', refresh_token: 'RV1' } },
 });
 
 const move = (id: number, plate: string, tipo: number) => ({
@@ -33,15 +27,15 @@ const trip = (id: number, plate: string, closed: boolean): TravelControl => ({
   Abastecimentos: [],
 });
 
-const answerList = (list: TravelControl[]) => server.handle(() => ({ body: { Result: list } }));
+const answerList = (list: TravelControl[]) => server().handle(() => ({ body: { Result: list } }));
 
 describe('the driver’s trips', () => {
   test('getTravelsByVehicleAndDriver keeps the trips whose start plate is the plate in capitals', async () => {
     answerList([trip(1, 'ABC1D23', true), trip(2, 'XYZ9K87', false), trip(3, 'ABC1D23', false), trip(4, 'abc1d23', true)]);
     const list = await travelService.getTravelsByVehicleAndDriver('abc1d23');
     expect(list.map((t) => t.cod_controle)).toEqual([1, 3]);
-    expect(server.requests[0]).toMatchObject({ method: 'GET', url: LIST });
-    expect(server.requests[0].headers.authorization).toBe('Bearer V1');
+    expect(server().requests[0]).toMatchObject({ method: 'GET', url: LIST });
+    expect(server().requests[0].headers.authorization).toBe('Bearer V1');
   });
 
   test('getGroupedTravelsByVehicle keeps the first trip of each plate, plates in order of appearance', async () => {
@@ -87,13 +81,13 @@ describe('getLastTravelByDriver', () => {
 
 describe('getLastTravel', () => {
   test('gives the last movement', async () => {
-    server.handle(() => ({ body: { Result: move(9, 'ABC1D23', 1) } }));
+    server().handle(() => ({ body: { Result: move(9, 'ABC1D23', 1) } }));
     await expect(travelService.getLastTravel()).resolves.toEqual(move(9, 'ABC1D23', 1));
-    expect(server.requests[0].url).toBe(LAST);
+    expect(server().requests[0].url).toBe(LAST);
   });
 
   test('the client’s own 400 (no answer attached) fails with the server’s text', async () => {
-    server.handle(() => ({ status: 400, body: { Errors: ['Cartão sem veículo'] } }));
+    server().handle(() => ({ status: 400, body: { Errors: ['Cartão sem veículo'] } }));
     await expect(travelService.getLastTravel()).rejects.toThrow('Cartão sem veículo');
   });
 });
@@ -106,7 +100,7 @@ describe('not found and failures', () => {
     ['getLastTravelByDriver', () => travelService.getLastTravelByDriver(), {}],
     ['getLastTravel', () => travelService.getLastTravel(), null],
   ])('%s: a 404 is an empty result', async (_name, run, empty) => {
-    server.handle(() => ({ status: 404, body: {} }));
+    server().handle(() => ({ status: 404, body: {} }));
     await expect(run()).resolves.toEqual(empty);
   });
 
@@ -118,7 +112,7 @@ describe('not found and failures', () => {
     ['getFilteredTravels', () => travelService.getFilteredTravels(), 'Erro desconhecido'],
     ['getLastTravelByDriver', () => travelService.getLastTravelByDriver(), 'Erro desconhecido'],
   ])('%s: Errors on HTTP 200', async (_name, run, message) => {
-    server.handle(() => errorsEnvelope);
+    server().handle(() => errorsEnvelope);
     await expect(run()).rejects.toThrow(message);
   });
 
@@ -131,10 +125,10 @@ describe('not found and failures', () => {
   ])('%s: no network, a 500 and an HTML page', async (_name, run) => {
     voucherTokenClient.defaults.baseURL = UNREACHABLE_URL;
     await expect(run()).rejects.toThrow('Erro de conexão');
-    voucherTokenClient.defaults.baseURL = server.url;
-    server.handle(() => ({ status: 500, raw: 'boom' }));
+    voucherTokenClient.defaults.baseURL = server().url;
+    server().handle(() => ({ status: 500, raw: 'boom' }));
     await expect(run()).rejects.toThrow('Erro desconhecido');
-    server.handle(() => ({ raw: '<html>Em manutenção</html>', headers: { 'Content-Type': 'text/html' } }));
+    server().handle(() => ({ raw: '<html>Em manutenção</html>', headers: { 'Content-Type': 'text/html' } }));
     await expect(run()).rejects.toThrow('Erro desconhecido');
   });
 
@@ -142,7 +136,7 @@ describe('not found and failures', () => {
     beforeEach(async () => {
       await secureStorage.removeItem('@Drovanta:voucherToken');
       await secureStorage.setItem('@Drovanta:user', JSON.stringify({ client: '1001', registerNumber: '12345', password: 'x' }));
-      server.handle((req) => {
+      server().handle((req) => {
         if (req.path === '/issuer/token') return { body: { access_token: 'V2', refresh_token: 'RV2' } };
         if (!req.headers.authorization) return { status: 401 };
         return { status: 400, body: { error: 'invalid_grant', error_description: 'Cartão bloqueado para viagens' } };
@@ -161,9 +155,9 @@ describe('not found and failures', () => {
 
 describe('newTravel', () => {
   test('posts the six fields in order and gives the Result', async () => {
-    server.handle(() => ({ body: { Result: { cod_controle: 77 } } }));
+    server().handle(() => ({ body: { Result: { cod_controle: 77 } } }));
     await expect(travelService.newTravel(301, '45120', -23.55, -46.63, 1, 'Pneu calibrado')).resolves.toEqual({ cod_controle: 77 });
-    const [req] = server.requests;
+    const [req] = server().requests;
     expect(req).toMatchObject({ method: 'POST', url: '/api/Controle_Viagem' });
     expect(req.body).toBe(
       '{"cod_und_movimentacao":301,"km_controle":"45120","latitude_controle":-23.55,"longitude_controle":-46.63,"tipo_movimentacao":1,"ocorrencia":"Pneu calibrado"}',
@@ -171,7 +165,7 @@ describe('newTravel', () => {
   });
 
   test('Errors fails with "Erro desconhecido"', async () => {
-    server.handle(() => ({ body: { Errors: ['Km menor que o anterior'] } }));
+    server().handle(() => ({ body: { Errors: ['Km menor que o anterior'] } }));
     await expect(travelService.newTravel(1, '1', 0, 0, 2, '')).rejects.toThrow('Erro desconhecido');
   });
 });

@@ -3,28 +3,24 @@ import { localStorage } from '../../platform/storage';
 import { store } from '../../store';
 import { Creators as Card } from '../../store/slices/card';
 import { Creators as RegisteredVehicle } from '../../store/slices/registeredVehicle';
-import { startTestServer, UNREACHABLE_URL, type TestReply, type TestServer } from '../../test-utils/httpServer';
+import { UNREACHABLE_URL, type TestReply } from '../../test-utils/httpServer';
+import { withTestServer } from '../../test-utils/withTestServer';
 import { apiClient } from '../apiClient';
 import { DefaultError } from '../errors';
 import * as vehicleService from '../vehicleService';
 import { voucherTokenClient } from '../voucherTokenClient';
 
-let server: TestServer;
 const vehicle = { cod_veiculo: 12, placa_veiculo: 'ABC1D23', nm_cartao_veiculo: '6063000011112222' };
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.clear();
-  apiClient.defaults.baseURL = server.url;
-  voucherTokenClient.defaults.baseURL = server.url;
-  await secureStorage.setItem('@Drovanta:token', JSON.stringify({ access_token: 'D1', refresh_token: 'R1' }));
-  await secureStorage.setItem('@Drovanta:voucherToken', JSON.stringify({ access_token: 'V1', refresh_token: 'RV1' }));
+const server = withTestServer({
+  clients: [apiClient, voucherTokenClient],
+  session: {
+    '@Drovanta:token': { access_token: 'D1', refresh_token: 'R1' },
+    '@Drovanta:voucherToken': { access_token: 'V1', refresh_token: 'RV1' },
+  },
 });
 
-const reply = (r: TestReply) => server.handle(() => r);
+const reply = (r: TestReply) => server().handle(() => r);
 
 describe('requests', () => {
   test.each<[string, () => Promise<unknown>, string, string, unknown]>([
@@ -35,17 +31,17 @@ describe('requests', () => {
   ])('%s', async (_name, run, url, auth, result) => {
     reply({ body: { Result: result } });
     await expect(run()).resolves.toEqual(result);
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0]).toMatchObject({ method: 'GET', url });
-    expect(server.requests[0].headers.authorization).toBe(auth);
+    expect(server().requests).toHaveLength(1);
+    expect(server().requests[0]).toMatchObject({ method: 'GET', url });
+    expect(server().requests[0].headers.authorization).toBe(auth);
   });
 
   test('getExtractList sends the end date first, on the voucher token, and gives the content', async () => {
     const statement = { dados: [{ operacao: 'Consumo', data: '2024-03-02T10:00:00', valor: -150 }], saldo_anterior: 500, total_geral: 350 };
     reply({ body: { Result: { Content: statement } } });
     await expect(vehicleService.getExtractList('2024-03-01', '2024-03-31', 'manutencao')).resolves.toEqual(statement);
-    expect(server.requests[0].url).toBe('/api/Drovanta/manutencao/extrato?dataFim=2024-03-31&dataInicio=2024-03-01');
-    expect(server.requests[0].headers.authorization).toBe('Bearer V1');
+    expect(server().requests[0].url).toBe('/api/Drovanta/manutencao/extrato?dataFim=2024-03-31&dataInicio=2024-03-01');
+    expect(server().requests[0].headers.authorization).toBe('Bearer V1');
   });
 
   test.each([
@@ -54,7 +50,7 @@ describe('requests', () => {
   ])('getFilteredVehicle with the vehicle %s', async (_label, id, expected) => {
     reply({ body: { Result: [{ cod_veiculo: 5, placa_veiculo: 'XYZ9K87' }, vehicle] } });
     await expect(vehicleService.getFilteredVehicle(42, id)).resolves.toEqual(expected);
-    expect(server.requests[0].url).toBe('/api/veiculocondutor/condutor/42/veiculos');
+    expect(server().requests[0].url).toBe('/api/veiculocondutor/condutor/42/veiculos');
   });
 });
 

@@ -1,6 +1,7 @@
 import { secureStorage } from '../../platform/secureStorage';
 import { localStorage } from '../../platform/storage';
-import { startTestServer, type SeenRequest, type TestReply, type TestServer } from '../../test-utils/httpServer';
+import type { SeenRequest, TestReply } from '../../test-utils/httpServer';
+import { withTestServer } from '../../test-utils/withTestServer';
 import { ApiError } from '../errors';
 import { getToken, VOUCHER_TOKEN_KEY, voucherTokenClient } from '../voucherTokenClient';
 
@@ -8,21 +9,14 @@ const TOKEN_PATH = '/issuer/token';
 const SYSTEM_TOKEN = 'A9C2E7F1-4D3B-4E8A-B650-1F9D2C8E7A35';
 const AUTH = 'Ocorreu um erro na autenticação com o servidor.';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  voucherTokenClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.clear();
-  await secureStorage.setItem('@Drovanta:user', JSON.stringify({ client: '1001', registerNumber: '12345', password: 'senha 1&2' }));
+const server = withTestServer({
+  clients: [voucherTokenClient],
+  session: { '@Drovanta:user': { client: '1001', registerNumber: '12345', password: 'senha 1&2' } },
 });
 
 /** Voucher calls accept only `valid`; the token endpoint answers `grant`. */
 function api(valid: string, grant: (req: SeenRequest) => TestReply, data: (req: SeenRequest) => TestReply = () => ({ body: { Result: 'ok' } })) {
-  server.handle((req) => {
+  server().handle((req) => {
     if (req.path === TOKEN_PATH) return grant(req);
     return req.headers.authorization === `Bearer ${valid}` ? data(req) : { status: 401 };
   });
@@ -39,7 +33,7 @@ describe('card-bound password grant', () => {
     api('V1', issued('V1'));
     const reply = await voucherTokenClient.get('/api/abastecimentos');
     expect(reply.data).toEqual({ Result: 'ok' });
-    const [first, grant, replay] = server.requests;
+    const [first, grant, replay] = server().requests;
     expect(first.headers.authorization).toBeUndefined();
     expect(first.headers.tokensistema).toBe(SYSTEM_TOKEN);
     expect(grant.body).toBe('grant_type=password&password=senha+1%262&username=12345');
@@ -54,7 +48,7 @@ describe('card-bound password grant', () => {
     await secureStorage.removeItem('@Drovanta:user');
     api('V1', issued('V1'));
     await expect(voucherTokenClient.get('/api/x')).rejects.toThrow(AUTH);
-    expect(server.to(TOKEN_PATH)).toHaveLength(0);
+    expect(server().to(TOKEN_PATH)).toHaveLength(0);
   });
 });
 
@@ -64,7 +58,7 @@ describe('with a voucher token stored', () => {
   test('401 refreshes under text/plain and replays with the new token', async () => {
     api('V2', issued('V2'));
     await expect(voucherTokenClient.get('/api/extrato')).resolves.toMatchObject({ data: { Result: 'ok' } });
-    const grant = server.to(TOKEN_PATH)[0];
+    const grant = server().to(TOKEN_PATH)[0];
     expect(grant.body).toBe('grant_type=refresh_token&refresh_token=RV1');
     expect(grant.headers['content-type']).toBe('text/plain');
     expect((await getToken())?.access_token).toBe('V2');
@@ -75,7 +69,7 @@ describe('with a voucher token stored', () => {
     const error = (await voucherTokenClient.get('/api/x').catch((e: unknown) => e)) as ApiError;
     expect(error.message).toBe(AUTH);
     expect(error.response).toBeUndefined();
-    expect(server.to(TOKEN_PATH)).toHaveLength(1);
+    expect(server().to(TOKEN_PATH)).toHaveLength(1);
     expect((await getToken())?.access_token).toBe('V1');
   });
 
@@ -95,8 +89,8 @@ describe('with a voucher token stored', () => {
     api('V2', issued('V2'));
     const paths = ['/api/a', '/api/b', '/api/c', '/api/d'];
     await Promise.all(paths.map((p) => voucherTokenClient.get(p)));
-    expect(server.to(TOKEN_PATH)).toHaveLength(1);
-    for (const p of paths) expect(server.to(p)).toHaveLength(2);
+    expect(server().to(TOKEN_PATH)).toHaveLength(1);
+    for (const p of paths) expect(server().to(p)).toHaveLength(2);
   });
 
   test.each<[string, TestReply, { message: string; status?: number }]>([
@@ -106,10 +100,10 @@ describe('with a voucher token stored', () => {
     ['404', { status: 404, body: {} }, { message: 'Nada encontrado', status: 404 }],
     ['502', { status: 502, raw: 'Bad gateway' }, { message: 'Erro desconhecido', status: 502 }],
   ])('failure mapping: %s', async (_name, reply, expected) => {
-    server.handle(() => reply);
+    server().handle(() => reply);
     const error = (await voucherTokenClient.get('/api/x').catch((e: unknown) => e)) as ApiError;
     expect(error.message).toBe(expected.message);
     expect(error.response?.status).toBe(expected.status);
-    expect(server.to(TOKEN_PATH)).toHaveLength(0);
+    expect(server().to(TOKEN_PATH)).toHaveLength(0);
   });
 });

@@ -1,11 +1,11 @@
 import { Alert, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { secureStorage } from '../../../platform/secureStorage';
 import { apiClient } from '../../../services/apiClient';
 import { TOKEN_KEY } from '../../../services/authService';
 import type { ChecklistParams } from '../../../navigation/types';
-import { startTestServer, type SeenRequest, type TestReply, type TestServer } from '../../../test-utils/httpServer';
+import type { SeenRequest, TestReply } from '../../../test-utils/httpServer';
+import { withTestServer } from '../../../test-utils/withTestServer';
 import { makeStore, renderInStack } from '../../../test-utils/renderInStack';
 import { Creators as VehicleCreators } from '../../../store/slices/registeredVehicle';
 import { Creators as UserCreators } from '../../../store/slices/user';
@@ -83,22 +83,15 @@ const normal: Record<keyof typeof PATHS, TestReply> = {
   list: { body: { Result: [] } },
 };
 
-let server: TestServer;
 let replies: Overrides = {};
 // the viewer's zoom chunk is loaded here, so a cold transform of its libraries counts against no find
 beforeAll(() => {
   jest.requireActual('../../../platform/zoomImageView');
 }, 120000);
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.clear();
+const server = withTestServer({ clients: [apiClient], session: { [TOKEN_KEY]: { access_token: 'T1', refresh_token: 'R1' } } });
+beforeEach(() => {
   replies = {};
-  await secureStorage.setItem(TOKEN_KEY, JSON.stringify({ access_token: 'T1', refresh_token: 'R1' }));
-  server.handle((req: SeenRequest) => {
+  server().handle((req: SeenRequest) => {
     const name = (Object.keys(PATHS) as (keyof typeof PATHS)[]).find((k) => PATHS[k] === req.path && (k !== 'put' || req.method === 'PUT'));
     if (!name) return { status: 404, body: {} };
     return replies[name] ?? normal[name];
@@ -115,7 +108,7 @@ function draw(overrides: Overrides = {}, params: Partial<ChecklistParams> = {}, 
   const actions: string[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string }) => {
-    actions.push(`${action.type} after ${server.requests.filter((r) => r.method === 'PUT').length} PUT`);
+    actions.push(`${action.type} after ${server().requests.filter((r) => r.method === 'PUT').length} PUT`);
     return dispatch(action);
   }) as typeof store.dispatch;
   renderInStack({ name: 'Checklist', component: Checklist, params: { ...PARAMS, ...params }, store });
@@ -127,14 +120,14 @@ async function shown() {
   await screen.findByText('Esta checklist pertence a OS #30701');
   await waitFor(() => expect(screen.queryByTestId('pictures-loading')).toBeNull());
 }
-const asked = (path: string) => server.requests.some((r) => r.path === path);
+const asked = (path: string) => server().requests.some((r) => r.path === path);
 
 describe('loading', () => {
   test('pick lists, template by id, answer, then the page with its heading and form', async () => {
     draw();
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
     await shown();
-    expect(server.requests.slice(0, 4).map((r) => r.path)).toEqual([PATHS.categories, PATHS.types, PATHS.byId, PATHS.answer]);
+    expect(server().requests.slice(0, 4).map((r) => r.path)).toEqual([PATHS.categories, PATHS.types, PATHS.byId, PATHS.answer]);
     expect(screen.getByText('5 de Março de 2024 às 08:20')).toBeTruthy();
     expect(screen.getByLabelText('Km anterior').props.value).toBe('44750');
     expect(screen.getByLabelText('Km atual').props.value).toBe('45100');
@@ -145,18 +138,18 @@ describe('loading', () => {
   test('opened by its address before the session is restored, it loads once the session is in', async () => {
     const { store } = draw({}, { templateId: 0 }, { signedIn: false });
     await act(async () => {});
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
     act(() => {
       store.dispatch(UserCreators.set('12345', '1001', false, {}, false, false));
     });
     await shown();
-    expect(server.requests.find((r) => r.path === PATHS.byVehicle)!.query.get('idCliente')).toBe('1001');
+    expect(server().requests.find((r) => r.path === PATHS.byVehicle)!.query.get('idCliente')).toBe('1001');
   });
 
   test('without a template id the template is looked up by client and vehicle', async () => {
     draw({}, { templateId: 0 });
     await shown();
-    const lookup = server.requests.find((r) => r.path === PATHS.byVehicle)!;
+    const lookup = server().requests.find((r) => r.path === PATHS.byVehicle)!;
     expect(lookup.url).toBe('/api/checklist/templates?idCliente=1001&idVeiculo=101&finalidade=1');
   });
 
@@ -225,7 +218,7 @@ describe('pictures', () => {
     await screen.findByLabelText('Ampliar imagem 2');
     const uris = screen.getAllByTestId('thumbnail-image', { includeHiddenElements: true }).map((n) => n.props.source[0].uri);
     expect(uris).toEqual(['https://127.0.0.1:9/cdn/a.jpg', 'https://127.0.0.1:9/cdn/b.jpg']);
-    expect(server.requests.find((r) => r.path === PATHS.images)!.url).toBe('/api/imagens?cod_cliente=1001&cod_origem=701&tipo_arquivo=81');
+    expect(server().requests.find((r) => r.path === PATHS.images)!.url).toBe('/api/imagens?cod_cliente=1001&cod_origem=701&tipo_arquivo=81');
   });
 
   test.each<[string, TestReply, boolean]>([
@@ -278,7 +271,7 @@ describe('approving and rejecting', () => {
   afterEach(() => alert.mockRestore());
   const lastDialog = () => alert.mock.calls[alert.mock.calls.length - 1];
   const pressInDialog = (text: string) => act(() => lastDialog()[2].find((b: { text: string }) => b.text === text).onPress?.());
-  const puts = () => server.requests.filter((r) => r.method === 'PUT');
+  const puts = () => server().requests.filter((r) => r.method === 'PUT');
 
   test.each([
     ['Aprovar', 'Deseja mesmo aprovar a checklist?', 2],

@@ -1,11 +1,11 @@
 import { RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { secureStorage } from '../../../platform/secureStorage';
 import { apiClient } from '../../../services/apiClient';
 import { TOKEN_KEY } from '../../../services/authService';
 import type { ChecklistAnswer } from '../../../services/types';
-import { startTestServer, type TestReply, type TestServer } from '../../../test-utils/httpServer';
+import type { TestReply } from '../../../test-utils/httpServer';
+import { withTestServer } from '../../../test-utils/withTestServer';
 import { makeStore, renderInStack } from '../../../test-utils/renderInStack';
 import { Creators as VehicleCreators } from '../../../store/slices/registeredVehicle';
 import { Creators as UserCreators } from '../../../store/slices/user';
@@ -14,16 +14,7 @@ import Checklists from '..';
 // the workers fetch the services with the screens' chunk; here only the service they need
 jest.mock('../../../navigation/restOfApp', () => ({ checklistService: jest.requireActual('../../../services/checklistService') }));
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.clear();
-  await secureStorage.setItem(TOKEN_KEY, JSON.stringify({ access_token: 'T1', refresh_token: 'R1' }));
-});
+const server = withTestServer({ clients: [apiClient], session: { [TOKEN_KEY]: { access_token: 'T1', refresh_token: 'R1' } } });
 
 const LIST_PATH = '/api/checklistveiculo/respostas/cliente/1001/veiculo/101';
 
@@ -39,7 +30,7 @@ const answer = (over: Partial<ChecklistAnswer>): ChecklistAnswer => ({
 });
 
 function draw(reply: TestReply, { signedIn = true } = {}) {
-  server.handle(() => reply);
+  server().handle(() => reply);
   const store = makeStore();
   if (signedIn) store.dispatch(UserCreators.set('12345', '1001', false, {}, false, false));
   store.dispatch(VehicleCreators.set(101, 'RVA2E19', 10, 4, null));
@@ -54,18 +45,18 @@ describe('the list', () => {
     draw({ body: { Result: [answer({ Id: 1 })] } });
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
     await screen.findByTestId('checklist-row-1');
-    expect(server.requests.map((r) => [r.method, r.path])).toEqual([['GET', LIST_PATH]]);
+    expect(server().requests.map((r) => [r.method, r.path])).toEqual([['GET', LIST_PATH]]);
   });
 
   test('opened by its address before the session is restored, it loads once the session is in', async () => {
     const store = draw({ body: { Result: [answer({ Id: 1 })] } }, { signedIn: false });
     await act(async () => {});
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
     act(() => {
       store.dispatch(UserCreators.set('12345', '1001', false, {}, false, false));
     });
     await screen.findByTestId('checklist-row-1');
-    expect(server.requests.map((r) => r.path)).toEqual([LIST_PATH]);
+    expect(server().requests.map((r) => r.path)).toEqual([LIST_PATH]);
   });
 
   test.each([
@@ -136,18 +127,18 @@ describe('pull to refresh', () => {
     draw({ status: 500, body: {} });
     await screen.findByText('Oops! Ocorreu um erro.');
 
-    server.handle(() => ({ status: 404, body: {} }));
+    server().handle(() => ({ status: 404, body: {} }));
     await pullToRefresh();
     await screen.findByText('Você não possui checklists');
 
-    server.handle(() => ({ body: { Result: [answer({ Id: 4 })] } }));
+    server().handle(() => ({ body: { Result: [answer({ Id: 4 })] } }));
     await pullToRefresh();
     await screen.findByTestId('checklist-row-4');
 
-    server.handle(() => ({ drop: true }));
+    server().handle(() => ({ drop: true }));
     await pullToRefresh();
     await screen.findByText('Erro de conexão');
     expect(screen.queryByTestId('checklist-row-4')).toBeNull();
-    await waitFor(() => expect(server.to(LIST_PATH)).toHaveLength(4));
+    await waitFor(() => expect(server().to(LIST_PATH)).toHaveLength(4));
   });
 });

@@ -51,7 +51,7 @@ export function ExplorePicker<T>({
     return (
       <View style={box}>
         <View style={styles.loading} testID="explore-picker-loading">
-          <ActivityIndicator size="small" color={colors.secondaryText} />
+          <ActivityIndicator size="small" color={colors.secondaryText} accessibilityLabel="Carregando" />
           <Description style={[styles.loadingText, { color: colors.secondaryText }]}>Carregando...</Description>
         </View>
       </View>

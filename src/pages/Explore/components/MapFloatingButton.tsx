@@ -26,7 +26,7 @@ export function MapFloatingButton({ icon, onPress, selected = false, loading = f
       style={({ pressed }) => [styles.button, { backgroundColor: selected ? colors.primary : colors.foreground }, pressed && !loading ? styles.pressed : null]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color="#FFF" testID="map-floating-button-spinner" />
+        <ActivityIndicator size="small" color="#FFF" testID="map-floating-button-spinner" accessibilityLabel="Carregando" />
       ) : (
         <Icon name={icon} solid size={18} color={selected ? '#FFF' : colors.primary} />
       )}

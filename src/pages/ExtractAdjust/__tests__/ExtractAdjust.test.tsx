@@ -2,23 +2,16 @@ import React from 'react';
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { secureStorage } from '../../../platform/secureStorage';
 import { voucherTokenClient } from '../../../services/voucherTokenClient';
-import { startTestServer, type TestReply, type TestServer } from '../../../test-utils/httpServer';
+import type { TestReply } from '../../../test-utils/httpServer';
+import { withTestServer } from '../../../test-utils/withTestServer';
 import { fakeNavigation, renderScreen } from '../../../test-utils/renderScreen';
 import { Label } from '../components/Label';
 import ExtractAdjust from '..';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  voucherTokenClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.clear();
-  await secureStorage.setItem('@Drovanta:voucherToken', JSON.stringify({ access_token: 'V1', refresh_token: 'RV1' }));
+const server = withTestServer({
+  clients: [voucherTokenClient],
+  session: { '@Drovanta:voucherToken': { access_token: 'V1', refresh_token: 'RV1' } },
 });
 
 const statement = (dados: { operacao: string; data: string; valor: number }[]) => ({
@@ -32,7 +25,7 @@ const statement = (dados: { operacao: string; data: string; valor: number }[]) =
 });
 
 function open(reply: TestReply | (() => TestReply | Promise<TestReply>), extractType = 'abastecimento') {
-  server.handle(typeof reply === 'function' ? reply : () => reply);
+  server().handle(typeof reply === 'function' ? reply : () => reply);
   const params = { initialDate: '2026-10-01', finalDate: '2026-12-30', plate: 'RVA2E19', extractType };
   renderScreen(<ExtractAdjust navigation={fakeNavigation() as never} route={{ key: 'x', name: 'ExtractAdjust', params } as never} />);
 }
@@ -53,8 +46,8 @@ test('one request for the period and kind; rows in the order received with their
     },
   });
   expect(await screen.findByText('Consumo - Posto Rota do Sol')).toBeTruthy();
-  expect(server.requests.map((r) => r.url)).toEqual(['/api/Drovanta/abastecimento/extrato?dataFim=2026-12-30&dataInicio=2026-10-01']);
-  expect(server.requests[0].headers.authorization).toBe('Bearer V1');
+  expect(server().requests.map((r) => r.url)).toEqual(['/api/Drovanta/abastecimento/extrato?dataFim=2026-12-30&dataInicio=2026-10-01']);
+  expect(server().requests[0].headers.authorization).toBe('Bearer V1');
   expect(screen.getByText('10/12/2026 às 14:05 h')).toBeTruthy();
   expect(screen.getAllByText('01/12/2026 às 06:00 h')).toHaveLength(2);
   expect([colorOf('R$ -12,50'), colorOf('R$ 1.500,00'), colorOf('R$ 0,00')]).toEqual(['#FF4E4E', '#32AF2F', '#FF4E4E']);
@@ -79,7 +72,7 @@ test('the totals block: the kind as received, each amount, "Ilimitado" and the b
     expect(totals.getByText(left)).toBeTruthy();
     expect(totals.getByText(right)).toBeTruthy();
   }
-  expect(server.requests[0].path).toBe('/api/Drovanta/manutencao/extrato');
+  expect(server().requests[0].path).toBe('/api/Drovanta/manutencao/extrato');
 });
 
 test('an empty movement list shows the no-data state above the totals', async () => {

@@ -50,7 +50,7 @@ export function PagedList<T>({
       refreshControl={refreshControl}
       ListHeaderComponent={headerComponent}
       ListEmptyComponent={emptyComponent}
-      ListFooterComponent={hasMore && data.length > 0 ? <ActivityIndicator size="small" color="#0085FF" style={styles.footer} /> : null}
+      ListFooterComponent={hasMore && data.length > 0 ? <ActivityIndicator size="small" color="#0085FF" style={styles.footer} accessibilityLabel="Carregando mais itens" /> : null}
       onEndReachedThreshold={0.1}
       onEndReached={hasMore && onEndReached ? onEndReached : undefined}
     />

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SearchablePicker } from '@drovanta/ui-kit';
 
-import { secureStorage } from '../../../platform/secureStorage';
 import { apiClient } from '../../../services/apiClient';
 import { voucherTokenClient } from '../../../services/voucherTokenClient';
 import type { Driver } from '../../../services/types';
 import { Creators as DriverSlice } from '../../../store/slices/driver';
 import { Creators as RegisteredVehicle } from '../../../store/slices/registeredVehicle';
-import { startTestServer, type TestReply, type TestServer } from '../../../test-utils/httpServer';
+import type { TestReply } from '../../../test-utils/httpServer';
+import { withTestServer } from '../../../test-utils/withTestServer';
 import { fakeNavigation, makeStore, renderScreen } from '../../../test-utils/renderScreen';
 import NewTravel from '..';
 
@@ -33,11 +33,15 @@ const OPEN_START = { cod_controle: 9, tipo_movimentacao: 1, km_controle: 1000, d
 type Reply = TestReply | Promise<TestReply>;
 type Replies = { vehicle?: Reply; units?: Reply; last?: Reply; post?: Reply; subs?: (unit: string) => Reply };
 
-let server: TestServer;
 let replies: Replies;
 
-beforeAll(async () => {
-  server = await startTestServer((req) => {
+const server = withTestServer({
+  clients: [apiClient, voucherTokenClient],
+  session: {
+    '@Drovanta:token': { access_token: 'D1', refresh_token: 'R1' },
+    '@Drovanta:voucherToken': { access_token: 'V1', refresh_token: 'RV1' },
+  },
+  handler: (req) => {
     if (req.path === '/api/veiculo/sempermissao/101') return replies.vehicle ?? { body: { Result: VEHICLE } };
     if (req.path === '/api/unidade/selectunidades') return replies.units ?? { body: { Result: UNITS } };
     if (req.path === '/api/unidadessubunidades/selectunidadessubunidades') {
@@ -48,17 +52,10 @@ beforeAll(async () => {
     if (req.path === '/api/Controle_Viagem') return replies.post ?? { body: { Result: { cod_controle: 9 } } };
     if (req.path === '/api/controleViagens/getControleViagensByCondutor') return { body: { Result: [] } };
     return { status: 404, body: { Errors: ['?'] } };
-  });
+  },
 });
-afterAll(() => server.close());
-
-beforeEach(async () => {
+beforeEach(() => {
   replies = {};
-  server.clear();
-  apiClient.defaults.baseURL = server.url;
-  voucherTokenClient.defaults.baseURL = server.url;
-  await secureStorage.setItem('@Drovanta:token', JSON.stringify({ access_token: 'D1', refresh_token: 'R1' }));
-  await secureStorage.setItem('@Drovanta:voucherToken', JSON.stringify({ access_token: 'V1', refresh_token: 'RV1' }));
   location.currentPosition.mockClear();
 });
 
@@ -79,7 +76,7 @@ const chooseUnit = (value: number) => act(async () => pickers()[0].props.onChang
 const typeKm = (km: string) => fireEvent.changeText(screen.getByLabelText('KM atual'), km);
 const addButton = () => screen.getByRole('button', { name: 'Adicionar viagem' });
 const addEnabled = () => !addButton().props.accessibilityState?.disabled;
-const posts = () => server.to('/api/Controle_Viagem');
+const posts = () => server().to('/api/Controle_Viagem');
 
 describe('page states', () => {
   test('all four loads start at once; the form shows the vehicle, the driver, the last reading and the type', async () => {

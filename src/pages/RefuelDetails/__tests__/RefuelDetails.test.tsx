@@ -1,30 +1,24 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { secureStorage } from '../../../platform/secureStorage';
 import { apiClient } from '../../../services/apiClient';
 import { TOKEN_KEY } from '../../../services/authService';
 import type { RefuellingDetail } from '../../../services/types';
 import { voucherTokenClient } from '../../../services/voucherTokenClient';
 import { Creators as UserCreators } from '../../../store/slices/user';
-import { startTestServer, type SeenRequest, type TestReply, type TestServer } from '../../../test-utils/httpServer';
+import type { SeenRequest, TestReply } from '../../../test-utils/httpServer';
+import { withTestServer } from '../../../test-utils/withTestServer';
 import { fakeNavigation, makeStore, renderScreen } from '../../../test-utils/renderScreen';
 import RefuelDetails, { renderRemainingBalance } from '..';
 
 jest.mock('../../../platform/map');
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-  voucherTokenClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.clear();
-  await secureStorage.setItem(TOKEN_KEY, JSON.stringify({ access_token: 'A1', refresh_token: 'R1' }));
-  await secureStorage.setItem('@Drovanta:voucherToken', JSON.stringify({ access_token: 'V1', refresh_token: 'RV1' }));
+const server = withTestServer({
+  clients: [apiClient, voucherTokenClient],
+  session: {
+    [TOKEN_KEY]: { access_token: 'A1', refresh_token: 'R1' },
+    '@Drovanta:voucherToken': { access_token: 'V1', refresh_token: 'RV1' },
+  },
 });
 
 const DETAILS_PATH = '/api/abastecimentos/getDetalhes';
@@ -68,7 +62,7 @@ const row = { cod_abastecimento: 880105, cod_condutor_abastecimento: 12345, esta
 type Replies = { details?: () => TestReply | Promise<TestReply>; comment?: () => TestReply | Promise<TestReply>; send?: (req: SeenRequest) => TestReply };
 
 function backEnd({ details = () => ({ body: { Result: detail } }), comment = () => ({ body: { Result: null } }), send = () => ({ body: { Result: true } }) }: Replies) {
-  server.handle((req) => {
+  server().handle((req) => {
     if (req.path === DETAILS_PATH) return details();
     if (req.path.startsWith('/api/estabelecimento/comentarios/')) return comment();
     if (req.path === '/api/estabelecimento/comentario') return send(req);
@@ -111,9 +105,9 @@ describe('opening', () => {
     backEnd({});
     open(params);
     expect(await screen.findByText('R$ 243,60')).toBeTruthy();
-    expect(server.to(DETAILS_PATH)[0].url).toBe(`${DETAILS_PATH}?cod_abastecimento=880105`);
-    expect(server.to(DETAILS_PATH)[0].headers.authorization).toBe('Bearer V1');
-    expect(server.to(COMMENT_PATH)[0].headers.authorization).toBe('Bearer A1');
+    expect(server().to(DETAILS_PATH)[0].url).toBe(`${DETAILS_PATH}?cod_abastecimento=880105`);
+    expect(server().to(DETAILS_PATH)[0].headers.authorization).toBe('Bearer V1');
+    expect(server().to(COMMENT_PATH)[0].headers.authorization).toBe('Bearer A1');
     for (const chip of ['40,00 L', 'Diesel S10', 'Cartão com chip', 'Posto Rota do Sol']) expect(screen.getByText(chip)).toBeTruthy();
     const rows: [string, string][] = [
       ['Data', '10/03/2023 às 14:05'],
@@ -146,7 +140,7 @@ describe('opening', () => {
     expect(screen.queryByText('Oops! Ocorreu um erro')).toBeNull();
     expect(await screen.findByText('R$ 243,60')).toBeTruthy();
     // the comment is not looked up again
-    expect(server.to(COMMENT_PATH)).toHaveLength(1);
+    expect(server().to(COMMENT_PATH)).toHaveLength(1);
   });
 });
 
@@ -159,7 +153,7 @@ describe('report control and comment section', () => {
     const details = held({ body: { Result: detail } });
     backEnd({ comment: comment.reply, details: details.reply });
     open();
-    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await waitFor(() => expect(server().requests).toHaveLength(2));
     for (const which of order) await (which === 'comment' ? comment : details).release();
     expect(await screen.findByText('Atendimento excelente')).toBeTruthy();
     expect(screen.getByText('Comentário')).toBeTruthy();

@@ -1,25 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { secureStorage } from '../../../platform/secureStorage';
 import { apiClient } from '../../../services/apiClient';
 import { TOKEN_KEY } from '../../../services/authService';
 import { Creators as UserCreators } from '../../../store/slices/user';
-import { startTestServer, type TestServer } from '../../../test-utils/httpServer';
+import { withTestServer } from '../../../test-utils/withTestServer';
 import { fakeNavigation, fakeRoute, makeStore, renderScreen } from '../../../test-utils/renderScreen';
 import ReportingEstablishments from '../index';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.clear();
-  await secureStorage.setItem(TOKEN_KEY, JSON.stringify({ access_token: 'A1', refresh_token: 'R1' }));
-});
+const server = withTestServer({ clients: [apiClient], session: { [TOKEN_KEY]: { access_token: 'A1', refresh_token: 'R1' } } });
 
 function draw(...given: [terminal?: number | string]) {
   const terminal = given.length ? given[0] : 70011;
@@ -32,7 +21,7 @@ function draw(...given: [terminal?: number | string]) {
 
 const field = () => screen.getByPlaceholderText('Escreva aqui uma breve descrição do seu problema...');
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
-const sentBody = () => JSON.parse(server.requests[0].body as string) as Record<string, unknown>;
+const sentBody = () => JSON.parse(server().requests[0].body as string) as Record<string, unknown>;
 
 describe('establishment report', () => {
   test.each<[string, string[], Record<string, unknown>]>([
@@ -40,32 +29,32 @@ describe('establishment report', () => {
     ['typed and erased: an empty Comentario', ['Bomba', ''], { Comentario: '' }],
     ['typed: the text', ['Bomba 3 parada'], { Comentario: 'Bomba 3 parada', AbastecimentoId: 0 }],
   ])('%s', async (_n, typing, body) => {
-    server.handle(() => ({ body: { Result: true } }));
+    server().handle(() => ({ body: { Result: true } }));
     draw();
     for (const t of typing) fireEvent.changeText(field(), t);
     send();
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(server.requests[0]).toMatchObject({ method: 'POST', url: '/api/estabelecimento/comentario' });
+    await waitFor(() => expect(server().requests).toHaveLength(1));
+    expect(server().requests[0]).toMatchObject({ method: 'POST', url: '/api/estabelecimento/comentario' });
     expect(sentBody()).toMatchObject(body);
     if (typing.length === 0) expect(sentBody()).not.toHaveProperty('Comentario');
     expect(sentBody()).toHaveProperty('CodEmpresa');
   });
 
   test('a terminal that is absent is left out', async () => {
-    server.handle(() => ({ body: { Result: true } }));
+    server().handle(() => ({ body: { Result: true } }));
     draw(undefined);
     send();
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(server().requests).toHaveLength(1));
     expect(sentBody()).not.toHaveProperty('CodTerminalIcode');
   });
 
   test('each press sends, but the screen goes back once, with the success toast', async () => {
-    server.handle(() => ({ body: { Result: true } }));
+    server().handle(() => ({ body: { Result: true } }));
     const { navigation, toast } = draw();
     fireEvent.changeText(field(), 'Preço errado');
     send();
     send();
-    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await waitFor(() => expect(server().requests).toHaveLength(2));
     await waitFor(() => expect(toast.current).toMatchObject({ visible: true, type: 'success', message: 'Reporte registrado com sucesso.' }));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -77,7 +66,7 @@ describe('establishment report', () => {
     ['no answer', { drop: true }, 'Erro de conexão'],
     ['an HTML page', { raw: '<html></html>', headers: { 'Content-Type': 'text/html' } }, 'Erro desconhecido'],
   ])('%s in a danger toast; the text stays', async (_n, reply, message) => {
-    server.handle(() => reply);
+    server().handle(() => reply);
     const { navigation, toast } = draw();
     fireEvent.changeText(field(), 'Atendimento ruim');
     send();
@@ -90,6 +79,6 @@ describe('establishment report', () => {
     const { navigation } = draw();
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
   });
 });

@@ -1,28 +1,17 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 
-import { secureStorage } from '../../../platform/secureStorage';
 import { apiClient } from '../../../services/apiClient';
 import { authHttp, TOKEN_KEY } from '../../../services/authService';
 import { Creators as UserCreators } from '../../../store/slices/user';
-import { startTestServer, type TestReply, type TestServer } from '../../../test-utils/httpServer';
+import type { TestReply } from '../../../test-utils/httpServer';
+import { withTestServer } from '../../../test-utils/withTestServer';
 import { fakeNavigation, makeStore, renderScreen } from '../../../test-utils/renderScreen';
 import Token from '..';
 
 jest.mock('../../../platform/progressRing');
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-  authHttp.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.clear();
-  await secureStorage.setItem(TOKEN_KEY, JSON.stringify({ access_token: 'A1', refresh_token: 'R1' }));
-});
+const server = withTestServer({ clients: [apiClient, authHttp], session: { [TOKEN_KEY]: { access_token: 'A1', refresh_token: 'R1' } } });
 
 const TOKEN_PATH = '/api/condutores/gerarToken';
 
@@ -35,12 +24,12 @@ test.each<[string, TestReply, string]>([
   ['an HTML page', { raw: '<html>gateway</html>', headers: { 'Content-Type': 'text/html' } }, 'Erro desconhecido'],
   ['no token record', { body: { Result: null } }, 'Não foi possível gerar o token.'],
 ])('%s', async (_label, reply, text) => {
-  server.handle((req) => (req.path === '/issuer/token/condutor' ? { body: { access_token: 'A2', refresh_token: 'R2' } } : reply));
+  server().handle((req) => (req.path === '/issuer/token/condutor' ? { body: { access_token: 'A2', refresh_token: 'R2' } } : reply));
   const store = makeStore();
   store.dispatch(UserCreators.set('12345', '1001', true, {}, false, false));
   renderScreen(<Token navigation={fakeNavigation() as never} route={{ key: 'Token', name: 'Token' } as never} />, { store });
   expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.getByText('Oops!')).toBeTruthy();
   expect(screen.queryByLabelText('Carregando')).toBeNull();
-  expect(server.to(TOKEN_PATH)[0].url).toBe(`${TOKEN_PATH}?reg_condutor=12345&cod_cliente=1001`);
+  expect(server().to(TOKEN_PATH)[0].url).toBe(`${TOKEN_PATH}?reg_condutor=12345&cod_cliente=1001`);
 });

@@ -49,7 +49,7 @@ export function CNH({
 
   let photo: React.ReactNode;
   if (loadingProfileImage) {
-    photo = <ActivityIndicator testID="profile-photo-loading" size="small" color={theme.colors.primary} />;
+    photo = <ActivityIndicator testID="profile-photo-loading" size="small" color={theme.colors.primary} accessibilityLabel="Carregando foto" />;
   } else if (!profilePic) {
     photo = <DriverIllustration width={40} height={40} preserveAspectRatio="xMidYMid meet" />;
   } else {

@@ -80,6 +80,25 @@ describe('the list', () => {
     expect(service.getVehicles).toHaveBeenCalledWith('12345');
   });
 
+  test('opened before the session is restored: asks once, for the driver, when the registration arrives', async () => {
+    store.dispatch(UserCreators.logout());
+    const dispatched = jest.spyOn(store, 'dispatch');
+    renderScreen(<VehicleSelect navigation={fakeNavigation() as never} route={fakeRoute('VehicleSelect')} />);
+    await settle();
+    expect(service.getVehicles).not.toHaveBeenCalled();
+    expect(screen.getByTestId('vehicles-loading')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(UserCreators.set('12345', '1001', false, {}, false, false));
+    });
+    await act(async () => {
+      store.dispatch(UserCreators.set('12345', '1001', true, {}, false, false));
+    });
+    await settle();
+    expect(dispatched.mock.calls.filter(([a]) => (a as { type: string }).type === VehiclesTypes.FETCH)).toHaveLength(1);
+    expect(service.getVehicles.mock.calls).toEqual([['12345']]);
+    expect(screen.getByText('RVA2E19')).toBeTruthy();
+  });
+
   test.each([
     { state: 'no vehicles', answer: () => Promise.resolve([]), title: 'Nenhum veiculo encontrado', text: 'Nenhum veiculo' },
     { state: 'a failed load', answer: () => Promise.reject(new Error('Nada encontrado')), title: 'Oops! Ocorreu um erro', text: 'Nada encontrado' },

@@ -37,7 +37,7 @@ export function Button({ text, onPress, loading, light, disabled, containerStyle
       style={[styles.box, { backgroundColor: look.background }, containerStyle]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={look.foreground} />
+        <ActivityIndicator size="small" color={look.foreground} accessibilityLabel="Carregando" />
       ) : (
         <StyledText fontType="medium" style={[styles.label, { color: look.foreground }, textStyle]}>
           {text}

@@ -58,7 +58,7 @@ export function Picker<T>({
     return (
       <View style={box}>
         <View style={styles.loading}>
-          <ActivityIndicator size="small" color={theme.colors.secondaryText} style={styles.spinner} />
+          <ActivityIndicator size="small" color={theme.colors.secondaryText} style={styles.spinner} accessibilityLabel="Carregando" />
           <StyledText fontType="light" style={{ color: theme.colors.secondaryText }}>
             Carregando...
           </StyledText>

@@ -80,7 +80,7 @@ export function SearchablePicker<T extends PickerItem = PickerItem>({
       <ChooserField label={loading ? 'Carregando...' : (chosenText ?? placeholder)} disabled={disabled} onPress={() => setOpen(true)}>
         {loading ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="small" color={theme.colors.secondaryText} style={styles.spinner} />
+            <ActivityIndicator size="small" color={theme.colors.secondaryText} style={styles.spinner} accessibilityLabel="Carregando" />
             <StyledText fontType="light" style={{ color: theme.colors.secondaryText }}>
               Carregando...
             </StyledText>
