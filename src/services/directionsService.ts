@@ -23,7 +23,7 @@ type DirectionsReply = { status?: unknown; routes?: { overview_polyline?: { poin
 export async function getRoute(origin: RoutePoint, destination: RoutePoint, signal?: AbortSignal): Promise<RoutePoint[]> {
   const at = (p: RoutePoint) => `${p.latitude},${p.longitude}`;
   const { data } = await directionsClient.get(
-    apiPath`/directions/json?origin=${at(origin)}&destination=${at(destination)}&key=${mapApiKey}`,
+    apiPath`/maps/api/directions/json?origin=${at(origin)}&destination=${at(destination)}&key=${mapApiKey}`,
     { signal },
   );
   const reply = (data && typeof data === 'object' ? data : {}) as DirectionsReply;

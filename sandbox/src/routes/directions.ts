@@ -39,7 +39,7 @@ function roadBetween(a: { lat: number; lng: number }, b: { lat: number; lng: num
 }
 
 export function register(router: Router) {
-  router.get('/maps/directions/json', (req) => {
+  router.get('/maps/maps/api/directions/json', (req) => {
     const key = (deployment as unknown as { mapsKey?: string }).mapsKey;
     if (!key || req.query.get('key') !== key) {
       return { body: { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.', routes: [] } };

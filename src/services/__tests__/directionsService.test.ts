@@ -20,7 +20,7 @@ test('asks for the pair with the key and decodes the first route', async () => {
   expect(server().requests).toHaveLength(1);
   const [request] = server().requests;
   expect(request.method).toBe('GET');
-  expect(request.path).toBe('/directions/json');
+  expect(request.path).toBe('/maps/api/directions/json');
   expect(request.query.get('origin')).toBe('-23.5614,-46.6559');
   expect(request.query.get('destination')).toBe('-22.9056,-47.0608');
   expect(request.query.get('key')).toBe('sandbox-maps-key');
