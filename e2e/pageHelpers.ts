@@ -73,13 +73,19 @@ export function allowConsoleErrors(page: Page, ...allowed: (RegExp | ((message: 
   };
 }
 
-/** Starts with this vehicle chosen (the persisted slice), as after a card was accepted; the page must be open. */
-export async function storeVehicle(page: Page, vehicle: { id: number; plate: string }) {
+/**
+ * Starts with this vehicle chosen (the persisted slice), as after a card was accepted; the page must be open.
+ * `basicInfos` (tank and consumption) is left out unless given.
+ */
+export async function storeVehicle(
+  page: Page,
+  vehicle: { id: number; plate: string; basicInfos?: { capacity: number; average: number } | null },
+) {
   await page.evaluate((v) => {
     window.localStorage.setItem(
       'persist:root',
       JSON.stringify({
-        registeredVehicle: JSON.stringify({ id: v.id, plate: v.plate, unit: 10, fuelType: 4, basicInfos: null }),
+        registeredVehicle: JSON.stringify({ id: v.id, plate: v.plate, unit: 10, fuelType: 4, basicInfos: v.basicInfos ?? null }),
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
     );

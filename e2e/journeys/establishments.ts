@@ -1,47 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import type { Edition, Journey } from '../harness';
+import { allowConsoleErrors, button, catchNewTabs, dayText, failedLoad, openedTabs, setDate, signIn, storeVehicle, text, TIMEOUT } from '../pageHelpers';
 
-const TIMEOUT = 30000;
 const SAMPLE = { latitude: -23.561414, longitude: -46.655881 };
 
-const LOOKS: Record<Edition, { client: string; fields: [string, string, string]; signIn: string; card: string; plate: string }> = {
-  orvel: { client: '1001', fields: ['Código do cliente', 'Número de registro', 'Senha'], signIn: 'Acessar', card: '6063710012345678', plate: 'RVA2E19' },
-  damuro: { client: '2001', fields: ['Código do cliente', 'Número do registro', 'Senha'], signIn: 'Entrar', card: '6063720033330000', plate: 'DMR2B34' },
-  tesny: { client: '3001', fields: ['1234', '123456789', '••••••••'], signIn: 'Login', card: '6063730055550000', plate: 'TSN4D56' },
+// Each edition's sample driver's first card (sandbox/README.md).
+const EDITIONS: Record<Edition, { card: string; plate: string }> = {
+  orvel: { card: '6063710012345678', plate: 'RVA2E19' },
+  damuro: { card: '6063720033330000', plate: 'DMR2B34' },
+  tesny: { card: '6063730055550000', plate: 'TSN4D56' },
 };
 
-// screens below the top one stay in the page, hidden: only what is visible counts
-const visible = (page: Page, value: string | RegExp) => page.getByText(value, { exact: typeof value === 'string' }).filter({ visible: true }).first();
-const text = (page: Page, value: string | RegExp) => visible(page, value).waitFor({ timeout: TIMEOUT });
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
-
 /** The refused report and the 4xx of the start-up are what these journeys provoke; other console errors still count. */
-function allowRefusals(page: Page): () => void {
-  page.removeAllListeners('console');
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !/^Failed to load resource: the server responded with a status of 4\d\d/.test(m.text())) errors.push(m.text());
-  });
-  return () => {
-    if (errors.length) throw new Error(`console errors:\n${errors.join('\n')}`);
-  };
-}
-
-async function signIn(page: Page, edition: Edition) {
-  const look = LOOKS[edition];
-  await button(page, look.signIn).waitFor({ timeout: TIMEOUT });
-  await page.getByPlaceholder(look.fields[0], { exact: true }).last().fill(look.client);
-  await page.getByPlaceholder(look.fields[1], { exact: true }).last().fill('12345');
-  await page.getByPlaceholder(look.fields[2], { exact: true }).last().fill('senha123');
-  await button(page, look.signIn).click();
-}
-
-/** Records the tab the chooser would open instead of leaving the machine. */
-async function catchNewTabs(page: Page) {
-  await page.evaluate(`(() => { window.__opened = []; window.open = (url) => { window.__opened.push(url); return null; }; })()`);
-}
-const openedTabs = (page: Page) => page.evaluate('window.__opened') as Promise<string[]>;
+const allowRefusals = (page: Page) => allowConsoleErrors(page, failedLoad('4\\d\\d'));
 
 /** Sends the report; gives the body the page sent. */
 async function sendReport(page: Page, typed: string | null) {
@@ -64,10 +36,7 @@ function listJourney(edition: Edition): Journey {
       await page.context().grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
       await page.context().setGeolocation(SAMPLE);
       await page.goto(appUrl);
-      await page.evaluate(`(() => {
-        const vehicle = { id: 101, plate: 'RVA2E19', unit: 10, fuelType: 4, basicInfos: null };
-        window.localStorage.setItem('persist:root', JSON.stringify({ registeredVehicle: JSON.stringify(vehicle), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
-      })()`);
+      await storeVehicle(page, { id: 101, plate: 'RVA2E19' });
       await page.reload();
       await signIn(page, edition);
       await page.getByText('Explorar', { exact: true }).last().click({ timeout: TIMEOUT });
@@ -122,16 +91,7 @@ function listJourney(edition: Edition): Journey {
 async function lastDays(page: Page, days: number) {
   await button(page, 'Filtrar período').click();
   await text(page, 'Escolha um período:');
-  const d = new Date(Date.now() - days * 86400000);
-  const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  await page
-    .locator('input[type="date"]')
-    .first()
-    .evaluate((el, v) => {
-      const input = el as HTMLInputElement;
-      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, v);
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-    }, day);
+  await setDate(page, 0, dayText(new Date(Date.now() - days * 86400000)));
   await button(page, 'Aplicar filtros').click();
   await page.waitForTimeout(800);
 }
@@ -142,7 +102,7 @@ function mapJourney(edition: Edition): Journey {
     edition,
     run: async ({ page, appUrl, shot }) => {
       const checkConsole = allowRefusals(page);
-      const look = LOOKS[edition];
+      const look = EDITIONS[edition];
       await page.goto(appUrl);
       await signIn(page, edition);
       await button(page, 'Adicionar cartão do veículo').click({ timeout: TIMEOUT });

@@ -1,58 +1,34 @@
 import type { Page, Request } from 'playwright-core';
 
 import type { Edition, Journey } from '../harness';
+import { allowConsoleErrors, button, failedLoad, signIn, storeVehicle, text, TIMEOUT, visible } from '../pageHelpers';
 
-const TIMEOUT = 30000;
 const SAMPLE = { latitude: -23.561414, longitude: -46.655881 };
 const MANAUS = { lat: -3.119, lng: -60.0217 };
 const CAMPINAS = { lat: -22.9099, lng: -47.0626 };
 
-const LOOKS: Record<Edition, { client: string; fields: [string, string, string]; signIn: string; vehicle: number; plate: string }> = {
-  orvel: { client: '1001', fields: ['Código do cliente', 'Número de registro', 'Senha'], signIn: 'Acessar', vehicle: 101, plate: 'RVA2E19' },
-  damuro: { client: '2001', fields: ['Código do cliente', 'Número do registro', 'Senha'], signIn: 'Entrar', vehicle: 203, plate: 'DMR2B34' },
-  tesny: { client: '3001', fields: ['1234', '123456789', '••••••••'], signIn: 'Login', vehicle: 303, plate: 'TSN4D56' },
+// Each edition's sample car, chosen before the journey starts.
+const VEHICLES: Record<Edition, { id: number; plate: string }> = {
+  orvel: { id: 101, plate: 'RVA2E19' },
+  damuro: { id: 203, plate: 'DMR2B34' },
+  tesny: { id: 303, plate: 'TSN4D56' },
 };
 
-// screens below the top one stay in the page, hidden: only what is visible counts
-const visible = (page: Page, value: string | RegExp) => page.getByText(value, { exact: typeof value === 'string' }).filter({ visible: true }).first();
-const text = (page: Page, value: string | RegExp) => visible(page, value).waitFor({ timeout: TIMEOUT });
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
-
 /** The start-up's first voucher-token 401 is what the vehicle tab provokes; other console errors still count. */
-function allowRefusals(page: Page): () => void {
-  page.removeAllListeners('console');
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !/^Failed to load resource: the server responded with a status of 4\d\d/.test(m.text())) errors.push(m.text());
-  });
-  return () => {
-    if (errors.length) throw new Error(`console errors:\n${errors.join('\n')}`);
-  };
-}
+const allowRefusals = (page: Page) => allowConsoleErrors(page, failedLoad('4\\d\\d'));
 
 async function signInWithVehicle(page: Page, appUrl: string, edition: Edition) {
-  const look = LOOKS[edition];
   await page.goto(appUrl);
   // the selected car as card entry stores it, with its tank and consumption
-  await page.evaluate(
-    ([id, plate]) => {
-      const vehicle = { id, plate, unit: 10, fuelType: 4, basicInfos: { capacity: 50, average: 10 } };
-      window.localStorage.setItem('persist:root', JSON.stringify({ registeredVehicle: JSON.stringify(vehicle), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
-    },
-    [look.vehicle, look.plate] as const,
-  );
+  await storeVehicle(page, { ...VEHICLES[edition], basicInfos: { capacity: 50, average: 10 } });
   await page.reload();
-  await button(page, look.signIn).waitFor({ timeout: TIMEOUT });
-  await page.getByPlaceholder(look.fields[0], { exact: true }).last().fill(look.client);
-  await page.getByPlaceholder(look.fields[1], { exact: true }).last().fill('12345');
-  await page.getByPlaceholder(look.fields[2], { exact: true }).last().fill('senha123');
-  await button(page, look.signIn).click();
+  await signIn(page, edition);
 }
 
 async function pick(page: Page, field: number, title: string, option: string) {
   await page.getByTestId('planner-form').getByRole('button').filter({ hasText: /./ }).nth(field).click();
   await text(page, title);
-  await page.getByRole('button', { name: option, exact: true }).filter({ visible: true }).last().click();
+  await button(page, option).click();
   await page.waitForTimeout(400);
 }
 
@@ -134,7 +110,7 @@ function plannerJourney(edition: Edition): Journey {
       await shot(`planner-route-${edition}`);
 
       // the shortest way to a near city: a new calculation, no tank warning
-      await page.getByRole('button', { name: /De: Sua localização/ }).filter({ visible: true }).last().click();
+      await button(page, /De: Sua localização/).click();
       await text(page, 'Preencha as informações');
       await button(page, 'Menor trajeto').click();
       await chooseDestination(page, 'SP', 'Campinas');
@@ -151,7 +127,7 @@ function plannerJourney(edition: Edition): Journey {
         return route.fallback({ url: url.href });
       });
       await button(page, 'Fechar Informações da sua viagem').click();
-      await page.getByRole('button', { name: /De: Sua localização/ }).filter({ visible: true }).last().click();
+      await button(page, /De: Sua localização/).click();
       const lookup = page.waitForRequest((r: Request) => r.url().includes('/maps/api/geocode/json'), { timeout: TIMEOUT });
       await button(page, 'Calcular rota').click();
       await lookup;
@@ -159,7 +135,7 @@ function plannerJourney(edition: Edition): Journey {
       await shot(`planner-unknown-city-${edition}`);
       if (await page.locator('.leaflet-overlay-pane path').count()) throw new Error('a road line stayed for a city not found');
       // the button is usable again
-      const again = await page.getByRole('button', { name: 'Calcular rota', exact: true }).filter({ visible: true }).last().getAttribute('aria-busy');
+      const again = await button(page, 'Calcular rota').getAttribute('aria-busy');
       if (again === 'true') throw new Error('"Calcular rota" still busy');
       checkConsole();
     },

@@ -5,29 +5,19 @@ import type { Page, Request } from 'playwright-core';
 import { addressOf } from '../../src/navigation/linking';
 import { writeCardVideo, type CardPicture } from '../fakeCamera';
 import { launchBrowser, outDir, type Edition, type Journey } from '../harness';
+import { button, signIn, text, TIMEOUT } from '../pageHelpers';
 
-const TIMEOUT = 30000;
-
-// Each edition's sign-in look, and the sandbox card its sample driver scans (sandbox/README.md).
-const EDITIONS: Record<Edition, { client: string; fields: [string, string, string]; signIn: string; card: CardPicture; plate: string }> = {
+// The sandbox card each edition's sample driver scans (sandbox/README.md).
+const EDITIONS: Record<Edition, { card: CardPicture; plate: string }> = {
   orvel: {
-    client: '1001',
-    fields: ['Código do cliente', 'Número de registro', 'Senha'],
-    signIn: 'Acessar',
     card: { number: '6063 7100 2468 1357', name: 'ANA PAULA SOUZA', expiry: '12/29' },
     plate: 'SCN1A11',
   },
   damuro: {
-    client: '2001',
-    fields: ['Código do cliente', 'Número do registro', 'Senha'],
-    signIn: 'Entrar',
     card: { number: '6063 7200 2468 1357', name: 'DIEGO F ROCHA', expiry: '08/28' },
     plate: 'SCN2B22',
   },
   tesny: {
-    client: '3001',
-    fields: ['1234', '123456789', '••••••••'],
-    signIn: 'Login',
     card: { number: '6063 7300 2468 1357', name: 'ELAINE C ALVES', expiry: '03/30' },
     plate: 'SCN3C33',
   },
@@ -35,20 +25,10 @@ const EDITIONS: Record<Edition, { client: string; fields: [string, string, strin
 
 const videoOf = (edition: Edition) => path.join(outDir, `card-${edition}.y4m`);
 
-// screens below the top one stay in the page, hidden: only a visible element counts
-const visibleText = (page: Page, value: string | RegExp) =>
-  page.getByText(value, { exact: typeof value === 'string' }).filter({ visible: true }).first();
-const text = (page: Page, value: string | RegExp) => visibleText(page, value).waitFor({ timeout: TIMEOUT });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-
-async function signIn(page: Page, appUrl: string, edition: Edition) {
-  const look = EDITIONS[edition];
+/** Opens the app and signs in (the sample driver unless told otherwise), until the home tab is there. */
+async function signedIn(page: Page, appUrl: string, edition: Edition, registerNumber?: string) {
   await page.goto(appUrl);
-  await button(page, look.signIn).waitFor({ timeout: TIMEOUT });
-  await page.getByPlaceholder(look.fields[0], { exact: true }).last().fill(look.client);
-  await page.getByPlaceholder(look.fields[1], { exact: true }).last().fill('12345');
-  await page.getByPlaceholder(look.fields[2], { exact: true }).last().fill('senha123');
-  await button(page, look.signIn).click();
+  await signIn(page, edition, { registerNumber });
   await text(page, 'Configurações');
 }
 
@@ -89,7 +69,7 @@ const scanJourneys: Journey[] = (['orvel', 'damuro', 'tesny'] as const).flatMap(
     run: async ({ page, appUrl, shot }) => {
       const ocr = ocrRequests(page);
       const cards = lookups(page);
-      await signIn(page, appUrl, edition);
+      await signedIn(page, appUrl, edition);
       if (ocr.length) throw new Error(`text recognition files fetched before the scan screen: ${ocr.join(', ')}`);
 
       // the language data waits until the live view is photographed, so the card is not read before
@@ -122,7 +102,7 @@ const scanJourneys: Journey[] = (['orvel', 'damuro', 'tesny'] as const).flatMap(
     // a camera exists, but the page may not use it: the browser refuses it
     browser: { args: ['--use-fake-device-for-media-stream'] },
     run: async ({ page, appUrl, shot }) => {
-      await signIn(page, appUrl, edition);
+      await signedIn(page, appUrl, edition);
       await open(page, appUrl, 'ScanCard');
       await text(page, /^Precisamos da sua permissão para acessar sua câmera/);
       await button(page, 'Habilitar câmera').waitFor({ timeout: TIMEOUT });
@@ -139,7 +119,7 @@ export const journeys: Journey[] = [
     name: 'vehicle list orvel: a pick goes back and the tab loads the vehicle',
     edition: 'orvel',
     run: async ({ page, appUrl, shot }) => {
-      await signIn(page, appUrl, 'orvel');
+      await signedIn(page, appUrl, 'orvel');
       await open(page, appUrl, 'VehicleSelect');
       await text(page, 'Selecionar veículo');
       await text(page, 'RVA2E19');
@@ -160,14 +140,7 @@ export const journeys: Journey[] = [
       ]) {
         await page.goto(appUrl);
         await page.evaluate(() => window.sessionStorage.clear());
-        await page.goto(appUrl);
-        const look = EDITIONS.damuro;
-        await button(page, look.signIn).waitFor({ timeout: TIMEOUT });
-        await page.getByPlaceholder(look.fields[0], { exact: true }).last().fill(look.client);
-        await page.getByPlaceholder(look.fields[1], { exact: true }).last().fill(register);
-        await page.getByPlaceholder(look.fields[2], { exact: true }).last().fill('senha123');
-        await button(page, look.signIn).click();
-        await text(page, 'Configurações');
+        await signedIn(page, appUrl, 'damuro', register);
         await open(page, appUrl, 'VehicleSelect');
         await text(page, title);
         await text(page, description);
@@ -178,7 +151,7 @@ export const journeys: Journey[] = [
     name: 'damage tesny: taps mark the car, undo drops one, clearing empties, save confirms',
     edition: 'tesny',
     run: async ({ page, appUrl, shot }) => {
-      await signIn(page, appUrl, 'tesny');
+      await signedIn(page, appUrl, 'tesny');
       await open(page, appUrl, 'VehicleDamage');
       await text(page, 'Toque para marcar');
       const area = page.getByTestId('damage-area').filter({ visible: true }).first();
