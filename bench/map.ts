@@ -1,7 +1,8 @@
 // Map benchmark: the web build against the sandbox, a search of some 5,000 establishments around the
 // sample position, 40 drag pans and wheel zooms from 10 to 18, unthrottled and with the CPU slowed 4×.
 // Prints the re-cluster time (query and marker update, the web map's "map-recluster" measure), the most
-// marker elements seen in the viewport, and the map chunk's size.
+// marker elements seen in the viewport, and the map chunk's size. Then the list of the same search:
+// the time from "Modo listagem" to its first cards, and the long tasks of a fling through 300 cards.
 // Usage: npm run bench:map   (BENCH_SKIP_BUILD=1 reuses dist/; SANDBOX_PORT picks the port)
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -17,6 +18,48 @@ const SAMPLE = { latitude: -23.561414, longitude: -46.655881 };
 const PANS = 40;
 const VIEWPORT_LIMIT = 200;
 const P95_TARGET_MS = 16;
+const FIRST_CARDS_TARGET_MS = 300;
+const FLING_CARDS = 300;
+
+// In-page code as plain text: the TypeScript runner would add helpers the page lacks.
+
+/** Long tasks, kept from when the page is loaded. */
+const LONG_TASKS = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration }); })
+    .observe({ type: 'longtask', buffered: false });
+`;
+
+/** Presses "Modo listagem" and gives the time until the list's first card is drawn. */
+const OPEN_LIST = `(async () => {
+  const press = [...document.querySelectorAll('[role="button"]')].filter((b) => b.getAttribute('aria-label') === 'Modo listagem').pop();
+  const started = performance.now();
+  press.click();
+  const card = () => document.querySelector('[data-testid="establishments-list"] [role="button"]');
+  await new Promise((done) => { const look = () => (card() ? done() : requestAnimationFrame(look)); look(); });
+  return { ms: performance.now() - started, started };
+})()`;
+
+/** Flings the list down a card and a half per frame until ${FLING_CARDS} cards have gone by; gives the cards drawn and the start. */
+const FLING = `(async () => {
+  const list = document.querySelector('[data-testid="establishments-list"]');
+  const first = list.querySelector('[role="button"]');
+  const cardHeight = first.getBoundingClientRect().height + 10;
+  const target = cardHeight * ${FLING_CARDS};
+  const started = performance.now();
+  await new Promise((done) => {
+    let still = 0;
+    const step = () => {
+      const before = list.scrollTop;
+      list.scrollTop = before + cardHeight * 1.5;
+      if (list.scrollTop >= target || (list.scrollTop === before && ++still > 120)) return done();
+      if (list.scrollTop !== before) still = 0;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  return { started, passed: Math.floor(list.scrollTop / cardHeight), ms: performance.now() - started };
+})()`;
 
 const percentile = (values: number[], p: number) => {
   if (!values.length) return NaN;
@@ -67,6 +110,7 @@ async function run(appUrl: string, throttle: number) {
       found = Array.isArray(list) ? list.length : 0;
       await route.fulfill({ response, json: list });
     });
+    await page.addInitScript(LONG_TASKS);
     await page.goto(appUrl);
     await page.evaluate(() => {
       const vehicle = { id: 101, plate: 'RVA2E19', unit: 10, fuelType: 4, basicInfos: null };
@@ -118,7 +162,14 @@ async function run(appUrl: string, throttle: number) {
       most = Math.max(most, await markersInView(page));
     }
     const durations = (await page.evaluate(() => performance.getEntriesByName('map-recluster').map((e) => e.duration))) as number[];
-    return { found, durations, most, zooms };
+
+    // the same results as the list
+    const opened = (await page.evaluate(OPEN_LIST)) as { ms: number };
+    await page.waitForTimeout(1500);
+    const fling = (await page.evaluate(FLING)) as { started: number; passed: number };
+    const tasks = (await page.evaluate('window.__longTasks')) as { start: number; duration: number }[];
+    const flingTasks = tasks.filter((t) => t.start >= fling.started).map((t) => t.duration);
+    return { found, durations, most, zooms, list: { firstCardsMs: opened.ms, passed: fling.passed, longTasks: flingTasks } };
   } finally {
     await browser.close();
   }
@@ -132,7 +183,9 @@ async function main() {
   try {
     const appUrl = `${sandbox.url}/`;
     const rows: string[] = [];
+    const listRows: string[] = [];
     let failed = false;
+    let listFailed = false;
     for (const throttle of [1, 4]) {
       const r = await run(appUrl, throttle);
       const p95 = percentile(r.durations, 95);
@@ -141,6 +194,11 @@ async function main() {
         `| CPU ×${throttle} | ${r.found} | ${r.durations.length} | ${percentile(r.durations, 50).toFixed(1)} ms | ${p95.toFixed(1)} ms | ${max.toFixed(1)} ms | ${r.most} | ${Math.min(...r.zooms)}–${Math.max(...r.zooms)} |`,
       );
       if (throttle === 1 && (p95 > P95_TARGET_MS || r.most > VIEWPORT_LIMIT)) failed = true;
+      const over = r.list.longTasks.filter((d) => d > 50);
+      listRows.push(
+        `| CPU ×${throttle} | ${r.list.firstCardsMs.toFixed(0)} ms | ${r.list.passed} | ${over.length} | ${r.list.longTasks.length ? Math.max(...r.list.longTasks).toFixed(0) : 0} ms |`,
+      );
+      if (throttle === 1 && (r.list.firstCardsMs > FIRST_CARDS_TARGET_MS || over.length > 0 || r.list.passed < FLING_CARDS)) listFailed = true;
       if (r.found < 4000) throw new Error(`the search found ${r.found} establishments, not some 5,000`);
     }
     const chunk = chunkSize();
@@ -149,7 +207,11 @@ async function main() {
     for (const row of rows) console.log(row);
     console.log(`\nmap chunk ${chunk.file}: ${(chunk.raw / 1024).toFixed(1)} KB raw, ${(chunk.gzip / 1024).toFixed(1)} KB gzip`);
     console.log(`targets (unthrottled): p95 ≤ ${P95_TARGET_MS} ms, at most ${VIEWPORT_LIMIT} markers in view — ${failed ? 'MISSED' : 'met'}`);
-    if (failed) process.exitCode = 1;
+    console.log('\n| list | "Modo listagem" to the first cards | cards flung past | long tasks > 50 ms | longest task |');
+    console.log('|---|---|---|---|---|');
+    for (const row of listRows) console.log(row);
+    console.log(`targets (unthrottled): first cards ≤ ${FIRST_CARDS_TARGET_MS} ms, no long task over 50 ms through ${FLING_CARDS} cards — ${listFailed ? 'MISSED' : 'met'}`);
+    if (failed || listFailed) process.exitCode = 1;
   } finally {
     await sandbox.close();
   }

@@ -3,7 +3,7 @@
 //    with FlashList (the app's list) and once with FlatList (a second build); long tasks over 50 ms are counted
 //    (PerformanceObserver 'longtask').
 //  - Token: React commits counted over 30 s while one token is shown (React's devtools hook).
-// BENCH_SKIP_BUILD=1 reuses bench/out/statement-*; BENCH_CPU_THROTTLE (4) and BENCH_TOKEN_SECONDS (30).
+// BENCH_SKIP_BUILD=1 reuses bench/out/statement-*; BENCH_LISTS (FlatList,FlashList) picks the lists; BENCH_CPU_THROTTLE (4) and BENCH_TOKEN_SECONDS (30).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -206,12 +206,16 @@ async function tokenCommits(browser: Browser, dir: string): Promise<Commits> {
 
 async function main() {
   fs.mkdirSync(out, { recursive: true });
-  const builds = { FlatList: build('FlatList'), FlashList: build('FlashList') };
+  // BENCH_LISTS=FlashList measures one list only
+  const chosen = String(process.env.BENCH_LISTS ?? 'FlatList,FlashList')
+    .split(',')
+    .filter((l): l is ListName => l in LISTS);
+  const builds = Object.fromEntries(chosen.map((l) => [l, build(l)])) as Record<ListName, string>;
   const browser = await launchBrowser();
   try {
     const scrolls: Scroll[] = [];
-    for (const list of Object.keys(LISTS) as ListName[]) scrolls.push(await statementScroll(browser, list, builds[list]));
-    const commits = await tokenCommits(browser, builds.FlatList);
+    for (const list of chosen) scrolls.push(await statementScroll(browser, list, builds[list]));
+    const commits = await tokenCommits(browser, builds[chosen[chosen.length - 1]]);
     const report = { date: new Date().toISOString(), cpuThrottle: CPU_THROTTLE, statement: scrolls, token: commits };
     fs.writeFileSync(path.join(out, 'refuelling.json'), JSON.stringify(report, null, 2));
     console.log(`\nStatement scroll, ${scrolls[0].rows} movements, CPU ×${CPU_THROTTLE}:`);

@@ -46,8 +46,21 @@ export function addressOf<R extends StackRoute>(route: R, params?: RootStackPara
   return pathFromState(state as unknown as State, { screens: linkingConfig.screens } as Options);
 }
 
+/**
+ * Longest parameter, as JSON, that goes into an address. A search's results (thousands of
+ * establishments) would make an address of megabytes, rebuilt on every navigation; such a value
+ * stays in the app's state only, and a reload of that address opens the screen without it.
+ */
+export const MAX_ADDRESS_VALUE = 2000;
+
 function pathFromState(state: State, options?: Options): string {
-  const encoded = mapLeafParams(state as unknown as AnyState, (params) => mapValues(params, (value) => JSON.stringify(value)));
+  const encoded = mapLeafParams(state as unknown as AnyState, (params) =>
+    Object.fromEntries(
+      Object.entries(params)
+        .map(([key, value]) => [key, JSON.stringify(value)] as const)
+        .filter(([, json]) => json !== undefined && json.length <= MAX_ADDRESS_VALUE),
+    ),
+  );
   return defaultPathFromState(encoded as unknown as State, options as never);
 }
 

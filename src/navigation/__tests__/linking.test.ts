@@ -1,4 +1,4 @@
-import { addressOf, linkingConfig, stateFromPath } from '../linking';
+import { addressOf, linkingConfig, MAX_ADDRESS_VALUE, stateFromPath } from '../linking';
 import { stackRouteNames } from '../routeTable';
 import type { RootStackParamList } from '../types';
 
@@ -57,6 +57,13 @@ describe('web addresses', () => {
     ['a broken escape', '/Chat?Id=%E0%A4%A'],
   ])('%s falls back to the first screen', (_name, path) => {
     expect(stateFromPath(path, options, true)).toBeUndefined();
+  });
+
+  test('a parameter too long for an address is left out of it; the others still travel', () => {
+    const establishments = Array.from({ length: 5000 }, (_, i) => ({ cod_terminal_icode: i, nm_fantasia: `Posto ${i}` }));
+    const path = addressOf('Establishments', { establishments, selectedFilter: 1, activeANP: true, fuelType: 4 } as never);
+    expect(path.length).toBeLessThan(MAX_ADDRESS_VALUE);
+    expect(opened(path)).toEqual({ name: 'Establishments', params: { selectedFilter: 1, activeANP: true, fuelType: 4 }, below: ['TabNavigator', 'Establishments'] });
   });
 
   test('signed out, every address opens "Login"', () => {

@@ -22,21 +22,19 @@ export const isAboveAnp = (e: Establishment) => comparedPrices(e).some((p) => Bo
 /** Without an ANP check record the establishment counts as negotiated. */
 export const hasNegotiation = (e: Establishment) => e.ConsultaPrecos?.ConsultaANPEstabelecimento?.TipoNegociacao !== null;
 
-// false sorts before true
-const byFlag = (a: boolean, b: boolean) => Number(a) - Number(b);
-
-function compareDefault(a: Establishment, b: Establishment): number {
-  return (
-    byFlag(!hasPriceDate(a), !hasPriceDate(b)) ||
-    byFlag(isAboveAnp(a), isAboveAnp(b)) ||
-    byFlag(!hasLowestPrice(a), !hasLowestPrice(b)) ||
-    byFlag(!hasNegotiation(a), !hasNegotiation(b))
-  );
+/**
+ * The default order's four keys in one number, weightiest first; false sorts before true. Worked out
+ * once per establishment: a search gives thousands, and each key reads its price records.
+ */
+function defaultRank(e: Establishment): number {
+  return (Number(!hasPriceDate(e)) << 3) | (Number(isAboveAnp(e)) << 2) | (Number(!hasLowestPrice(e)) << 1) | Number(!hasNegotiation(e));
 }
 
 /** Dated, within the ANP reference, cheapest, negotiated first; ties keep their arrival order. */
 export function defaultOrder(list: readonly Establishment[]): Establishment[] {
-  return [...list].sort(compareDefault);
+  const keyed = list.map((e) => ({ e, rank: defaultRank(e) }));
+  keyed.sort((a, b) => a.rank - b.rank);
+  return keyed.map(({ e }) => e);
 }
 
 /**

@@ -2,37 +2,26 @@ import React, { useCallback } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Description, H3, ListItem, NavBar, useTheme } from '@drovanta/ui-kit';
+import { Description, H3, NavBar, useTheme } from '@drovanta/ui-kit';
 
-import { formatToCurrency, simpleDate, simpleTime } from '../../helpers/formatters';
+import { formatToCurrency } from '../../helpers/formatters';
 import type { RootScreenProps } from '../../navigation/types';
 import type { Statement, StatementEntry } from '../../services/types';
 import { Fonts } from '../../shared/Fonts';
 import { Loading } from '../../shared/Loading';
 import { Label } from './components/Label';
 import { PagedList } from './components/PagedList';
+import { StatementRow, useStatementRowStyles } from './components/StatementRow';
 import { useStatement } from './useStatement';
 
 const noDataPicture = require('../../assets/img/pages_default/no_data.png');
 
-export const CREDIT_COLOR = '#32AF2F';
-export const DEBIT_COLOR = '#FF4E4E';
+export { amountColor, CREDIT_COLOR, DEBIT_COLOR } from './components/StatementRow';
 const TOTALS_TEXT = '#595959';
-
-/** Green for money in, red for anything else (0 included). */
-export const amountColor = (valor: number) => (Number(valor) > 0 ? CREDIT_COLOR : DEBIT_COLOR);
 
 // two movements can share a moment, so the position goes into the key too
 const keyOf = (entry: StatementEntry, index: number) => `${String(entry.data)}-${index}`;
 
-const renderEntry: ListRenderItem<StatementEntry> = ({ item }) => (
-  <ListItem
-    title={item.operacao}
-    description={`${simpleDate(item.data)} às ${simpleTime(item.data)} h`}
-    containerStyle={styles.row}
-    rightComponent={<Text style={[styles.amount, { color: amountColor(item.valor) }]}>{formatToCurrency(item.valor)}</Text>}
-  />
-);
 
 function NoData() {
   return (
@@ -77,6 +66,8 @@ export default function ExtractAdjust({ navigation, route }: RootScreenProps<'Ex
   const kind = String(extractType ?? '');
   const { statement, errorText, loading } = useStatement(initialDate, finalDate, kind);
   const handleBack = useCallback(() => navigation.goBack(), [navigation]);
+  const rowStyles = useStatementRowStyles();
+  const renderEntry = useCallback<ListRenderItem<StatementEntry>>(({ item }) => <StatementRow entry={item} styles={rowStyles} />, [rowStyles]);
 
   let content: React.ReactNode;
   if (errorText) {
@@ -125,8 +116,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '6%' },
   error: { fontFamily: Fonts.CircularStd.Book, fontSize: 14, textAlign: 'center' },
   list: { flex: 1 },
-  row: { paddingHorizontal: '6%' },
-  amount: { fontSize: 14, textAlign: 'right', fontFamily: Fonts.CircularStd.Medium },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '6%' },
   emptyPicture: { width: width * 0.4, height: 220 },
   emptyTitle: { marginTop: 10 },
