@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -9,20 +9,15 @@ import {
   Button,
   Description,
   FormGroup,
-  H3,
-  IconButton,
   MultiSelect,
   PageWrapper,
   SearchablePicker,
-  TextButton,
   useTheme,
 } from '@drovanta/ui-kit';
-import { Icon } from '@drovanta/ui-kit/components/Icon';
 
 import { MapView } from '../../platform/map';
 import type { MapPoint } from '../../platform/map/types';
 import { SearchModes, SearchOrigins } from '../../services/establishmentCodes';
-import { ErrorMessage } from '../../shared/ErrorMessage';
 import { Loading } from '../../shared/Loading';
 import { CustomMapMarker, markerLook } from '../../shared/map/CustomMapMarker';
 import { CustomMarkerContainer, CustomMarkerContent, CustomMarkerIcon } from '../../shared/map/customMapMarkerStyles';
@@ -32,22 +27,11 @@ import { ModalContentContainer } from '../../shared/sharedContainers';
 import { EstablishmentDetails } from './components/EstablishmentDetails';
 import { ExplorePicker } from './components/ExplorePicker';
 import { MapFloatingButton } from './components/MapFloatingButton';
+import { FoldHandle, PositionErrorCard, SheetHeader } from './components/MapScreenParts';
 import { SquareFilterButton } from './components/SquareFilterButton';
 import { exploreStyles as s, LEGEND_COLLAPSED_OFFSET } from './exploreStyles';
 import { FILTER_TABS, INITIAL_REGION, type ExploreModel } from './useExplore';
 
-const noLocationPicture = require('../../assets/img/pages_default/no_local.png');
-const errorPicture = require('../../assets/img/pages_default/error.png');
-
-function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
-  const { colors } = useTheme();
-  return (
-    <View style={s.sheetHeader}>
-      <H3>{title}</H3>
-      <IconButton icon="times" bgColor={colors.formsBackground} color={colors.secondaryText} onPress={onClose} accessibilityLabel={`Fechar ${title}`} />
-    </View>
-  );
-}
 
 function AnpLegend({ expanded, onToggle }: { expanded: boolean; onToggle: () => void }) {
   const { colors } = useTheme();
@@ -71,15 +55,7 @@ function AnpLegend({ expanded, onToggle }: { expanded: boolean; onToggle: () => 
         {row('#00997F', 'gas-pump', 'Segue as diretrizes da ANP')}
         {row('#E63946', 'gas-pump-slash', 'Não segue as diretrizes da ANP', true)}
       </View>
-      <Pressable
-        onPress={onToggle}
-        accessibilityRole="button"
-        accessibilityLabel={expanded ? 'Recolher legenda' : 'Mostrar legenda'}
-        accessibilityState={{ expanded }}
-        style={[s.legendHandle, { backgroundColor: `${colors.primary}25` }]}
-      >
-        <Icon name={expanded ? 'chevron-left' : 'chevron-right'} solid size={16} color={colors.primary} />
-      </Pressable>
+      <FoldHandle expanded={expanded} onToggle={onToggle} labels={{ fold: 'Recolher legenda', unfold: 'Mostrar legenda' }} />
     </Animated.View>
   );
 }
@@ -169,29 +145,7 @@ function FilterContent({ model }: { model: ExploreModel }) {
 }
 
 function ErrorContent({ model }: { model: ExploreModel }) {
-  const { colors } = useTheme();
-  const error = model.positionError;
-  return (
-    <View style={s.errorCard}>
-      <View style={s.errorClose}>
-        <IconButton icon="times" bgColor={colors.formsBackground} color={colors.secondaryText} onPress={model.handleErrorClose} accessibilityLabel="Fechar aviso" />
-      </View>
-      <View style={s.errorMessage}>
-        {error ? (
-          <>
-            <ErrorMessage imageSource={noLocationPicture} imageHeight={70} title={error.title} description={error.subtitle} />
-            {error.buttonText ? (
-              <TextButton onPress={model.handleEnableLocationPress} style={s.errorButton}>
-                {error.buttonText}
-              </TextButton>
-            ) : null}
-          </>
-        ) : (
-          <ErrorMessage imageSource={errorPicture} imageHeight={70} title="Oops! Ocorreu um erro." description="Algo deu errado, reinicie o aplicativo." />
-        )}
-      </View>
-    </View>
-  );
+  return <PositionErrorCard error={model.positionError} onClose={model.handleErrorClose} onEnable={model.handleEnableLocationPress} />;
 }
 
 /** Draws the Explore tab from its model: map, legend, floating buttons and the three sheets. */

@@ -14,6 +14,7 @@ import stateCityService from '../../services/stateCityService';
 import { useLatestRequests } from '../../shared/latestRequest';
 import { serviceTypes } from '../../shared/map/serviceTypes';
 import { useAppSelector } from '../../store/hooks';
+import type { PositionErrorMessage } from './components/MapScreenParts';
 
 export const INITIAL_REGION = { latitude: -15.749997, longitude: -47.9499962, latitudeDelta: 8.5, longitudeDelta: 8.5 };
 export const POSITION_TIMEOUT_MS = 20000;
@@ -25,7 +26,7 @@ export const FILTER_TABS = [
   { text: 'Por Cidade', field: 'cidade', icon: 'map-marked-alt' },
 ] as const;
 
-export type PositionErrorMessage = { title: string; subtitle: string; buttonText: string };
+export type { PositionErrorMessage };
 
 /** The position error's texts, by the error's own code constants. */
 export function getPermissionErrorMessage(error: unknown): PositionErrorMessage {

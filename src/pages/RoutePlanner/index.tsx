@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -11,26 +11,23 @@ import {
   FormGroup,
   H1,
   H3,
-  IconButton,
   OptionList,
   PageWrapper,
   SearchablePicker,
   Tag,
-  TextButton,
   useTheme,
 } from '@drovanta/ui-kit';
-import { Icon } from '@drovanta/ui-kit/components/Icon';
 
 import { formatToBRL, secondsToHours, thousandSeparators } from '../../helpers/formatters';
 import type { RootScreenProps } from '../../navigation/types';
 import { MapView } from '../../platform/map';
 import type { MapPoint, MapPolyline } from '../../platform/map/types';
 import { CustomCard } from '../../shared/CustomCard';
-import { ErrorMessage } from '../../shared/ErrorMessage';
 import { CustomMarkerContainer, CustomMarkerContent, CustomMarkerIcon } from '../../shared/map/customMapMarkerStyles';
 import { MapStyles } from '../../shared/map/mapStyles';
 import { PageMetrics } from '../../shared/PageMetrics';
 import { MapFloatingButton } from '../Explore/components/MapFloatingButton';
+import { FoldHandle, PositionErrorCard, SheetHeader } from '../Explore/components/MapScreenParts';
 import { exploreStyles as s } from '../Explore/exploreStyles';
 import { INITIAL_REGION } from '../Explore/useExplore';
 import { CustomMapTripMarker, tripMarkerLook } from './components/CustomMapTripMarker';
@@ -39,7 +36,6 @@ import { SearchableInputFake } from './components/SearchableInputFake';
 import { fuelText, needsMoreThanOneTank, ROUTE_KINDS, routeKindAt, tankWarningText } from './tripMaths';
 import { useRoutePlanner, type RoutePlannerModel } from './useRoutePlanner';
 
-const noLocationPicture = require('../../assets/img/pages_default/no_local.png');
 
 export const ROUTE_COLOR = '#007CFF';
 export const PANEL_EXPANDED = { left: 0, height: 230 };
@@ -50,16 +46,6 @@ const SCREEN_TITLE = { 'aria-level': 1 } as object;
 
 const PANEL_TEXT =
   'Após selecionar o destino desejado, o roteirizador irá calcular seus gastos da viagem, estipulando uma rota e separando os valores gastos com pedágio e combustível e informando a distância do seu destino a partir da sua localização!';
-
-function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
-  const { colors } = useTheme();
-  return (
-    <View style={s.sheetHeader}>
-      <H3>{title}</H3>
-      <IconButton icon="times" bgColor={colors.formsBackground} color={colors.secondaryText} onPress={onClose} accessibilityLabel={`Fechar ${title}`} />
-    </View>
-  );
-}
 
 /** The planner's explanation at the lower left; it folds to its strip and back. */
 function InfoPanel({ expanded, onToggle }: { expanded: boolean; onToggle: () => void }) {
@@ -92,38 +78,18 @@ function InfoPanel({ expanded, onToggle }: { expanded: boolean; onToggle: () => 
           <Description style={styles.panelText}>{PANEL_TEXT}</Description>
         </View>
       </View>
-      <Pressable
-        onPress={onToggle}
-        accessibilityRole="button"
-        accessibilityLabel={expanded ? 'Recolher informações do roteirizador' : 'Mostrar informações do roteirizador'}
-        accessibilityState={{ expanded }}
-        style={[s.legendHandle, { backgroundColor: `${colors.primary}25` }]}
-      >
-        <Icon name={expanded ? 'chevron-left' : 'chevron-right'} solid size={16} color={colors.primary} />
-      </Pressable>
+      <FoldHandle
+        expanded={expanded}
+        onToggle={onToggle}
+        labels={{ fold: 'Recolher informações do roteirizador', unfold: 'Mostrar informações do roteirizador' }}
+      />
     </Animated.View>
   );
 }
 
 function ErrorContent({ model }: { model: RoutePlannerModel }) {
-  const { colors } = useTheme();
-  const error = model.positionError;
-  if (!error) return null;
-  return (
-    <View style={s.errorCard}>
-      <View style={s.errorClose}>
-        <IconButton icon="times" bgColor={colors.formsBackground} color={colors.secondaryText} onPress={model.closeError} accessibilityLabel="Fechar aviso" />
-      </View>
-      <View style={s.errorMessage}>
-        <ErrorMessage imageSource={noLocationPicture} imageHeight={70} title={error.title} description={error.subtitle} />
-        {error.buttonText ? (
-          <TextButton onPress={model.handleEnableLocationPress} style={s.errorButton}>
-            {error.buttonText}
-          </TextButton>
-        ) : null}
-      </View>
-    </View>
-  );
+  if (!model.positionError) return null;
+  return <PositionErrorCard error={model.positionError} onClose={model.closeError} onEnable={model.handleEnableLocationPress} />;
 }
 
 function FiltersContent({ model }: { model: RoutePlannerModel }) {

@@ -13,6 +13,7 @@ import { useLatestRequests } from '../../shared/latestRequest';
 import { useAppSelector } from '../../store/hooks';
 import { MAP_READY_DELAYS_MS, POSITION_TIMEOUT_MS } from '../Explore/useExplore';
 import { routeKindAt, routeRegion, withFuel, type RouteRegion, type TripResult } from './tripMaths';
+import type { PositionErrorMessage } from '../Explore/components/MapScreenParts';
 
 export const START_DELTA = 0.1;
 export const PANEL_COLLAPSE_MS = 10000;
@@ -21,7 +22,7 @@ export const REGION_MOVE_DELAY_MS = 2000;
 export const CITY_NOT_FOUND_MESSAGE = 'Não foi possível encontrar a cidade de destino.';
 export const ROUTE_FAILED_MESSAGE = 'Não foi possível calcular a rota.';
 
-export type PositionErrorMessage = { title: string; subtitle: string; buttonText: string };
+export type { PositionErrorMessage };
 
 /** The planner's own texts for a position error, by the error's code constants. */
 export function positionErrorMessage(error: unknown): PositionErrorMessage {
