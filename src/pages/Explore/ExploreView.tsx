@@ -11,7 +11,6 @@ import {
   FormGroup,
   MultiSelect,
   PageWrapper,
-  SearchablePicker,
   useTheme,
 } from '@drovanta/ui-kit';
 
@@ -27,7 +26,7 @@ import { ModalContentContainer } from '../../shared/sharedContainers';
 import { EstablishmentDetails } from './components/EstablishmentDetails';
 import { ExplorePicker } from './components/ExplorePicker';
 import { MapFloatingButton } from './components/MapFloatingButton';
-import { FoldHandle, PositionErrorCard, SheetHeader } from './components/MapScreenParts';
+import { FoldHandle, PositionErrorCard, SheetHeader, StateCityFields } from './components/MapScreenParts';
 import { SquareFilterButton } from './components/SquareFilterButton';
 import { exploreStyles as s, LEGEND_COLLAPSED_OFFSET } from './exploreStyles';
 import { FILTER_TABS, INITIAL_REGION, type ExploreModel } from './useExplore';
@@ -89,30 +88,15 @@ function FilterContent({ model }: { model: ExploreModel }) {
         </View>
       ) : (
         <>
-          <FormGroup label="Estado">
-            <SearchablePicker
-              modalTitle="Escolha um estado"
-              placeholder="SELECIONE"
-              searchPlaceholder="Busque por um estado"
-              items={model.stateOptions}
-              selected={model.chosenState}
-              keyExtractor={(item) => String(item.value)}
-              onChange={(value) => void model.handleStateChange(value)}
-            />
-          </FormGroup>
-          <FormGroup label="Cidade">
-            <SearchablePicker
-              modalTitle="Escolha uma cidade"
-              placeholder="SELECIONE"
-              searchPlaceholder="Busque por uma cidade"
-              items={model.cityOptions}
-              selected={model.chosenCity}
-              keyExtractor={(item) => String(item.value)}
-              disabled={!model.chosenState || model.chosenState === '0' || model.citiesLoading}
-              loading={model.citiesLoading}
-              onChange={model.setChosenCity}
-            />
-          </FormGroup>
+          <StateCityFields
+            stateOptions={model.stateOptions}
+            cityOptions={model.cityOptions}
+            chosenState={model.chosenState}
+            chosenCity={model.chosenCity}
+            citiesLoading={model.citiesLoading}
+            onStateChange={(value) => void model.handleStateChange(value)}
+            onCityChange={model.setChosenCity}
+          />
         </>
       )}
       <FormGroup label="Tipo de estabelecimento">

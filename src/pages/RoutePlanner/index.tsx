@@ -13,7 +13,6 @@ import {
   H3,
   OptionList,
   PageWrapper,
-  SearchablePicker,
   Tag,
   useTheme,
 } from '@drovanta/ui-kit';
@@ -27,7 +26,7 @@ import { CustomMarkerContainer, CustomMarkerContent, CustomMarkerIcon } from '..
 import { MapStyles } from '../../shared/map/mapStyles';
 import { PageMetrics } from '../../shared/PageMetrics';
 import { MapFloatingButton } from '../Explore/components/MapFloatingButton';
-import { FoldHandle, PositionErrorCard, SheetHeader } from '../Explore/components/MapScreenParts';
+import { FoldHandle, PositionErrorCard, SheetHeader, StateCityFields } from '../Explore/components/MapScreenParts';
 import { exploreStyles as s } from '../Explore/exploreStyles';
 import { INITIAL_REGION } from '../Explore/useExplore';
 import { CustomMapTripMarker, tripMarkerLook } from './components/CustomMapTripMarker';
@@ -118,31 +117,16 @@ function FiltersContent({ model }: { model: RoutePlannerModel }) {
           </FormGroup>
         </View>
       </View>
-      <FormGroup label="Estado">
-        <SearchablePicker
-          modalTitle="Escolha um estado"
-          placeholder="SELECIONE"
-          searchPlaceholder="Busque por um estado"
-          items={model.stateOptions}
-          selected={model.chosenState}
-          keyExtractor={(item) => String(item.value)}
-          loading={model.statesLoading}
-          onChange={(value) => void model.handleStateChange(value)}
-        />
-      </FormGroup>
-      <FormGroup label="Cidade">
-        <SearchablePicker
-          modalTitle="Escolha uma cidade"
-          placeholder="SELECIONE"
-          searchPlaceholder="Busque por uma cidade"
-          items={model.cityOptions}
-          selected={model.chosenCity}
-          keyExtractor={(item) => String(item.value)}
-          loading={model.citiesLoading}
-          disabled={!model.chosenState || model.chosenState === '0' || model.citiesLoading}
-          onChange={model.setChosenCity}
-        />
-      </FormGroup>
+      <StateCityFields
+        stateOptions={model.stateOptions}
+        cityOptions={model.cityOptions}
+        chosenState={model.chosenState}
+        chosenCity={model.chosenCity}
+        statesLoading={model.statesLoading}
+        citiesLoading={model.citiesLoading}
+        onStateChange={(value) => void model.handleStateChange(value)}
+        onCityChange={model.setChosenCity}
+      />
       <Button text="Calcular rota" disabled={!model.canCalculate} loading={model.calculating} onPress={() => void model.handleCalculatePress()} containerStyle={styles.calculate} />
     </ScrollView>
   );

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { H3, IconButton, TextButton, useTheme } from '@drovanta/ui-kit';
+import { FormGroup, H3, IconButton, SearchablePicker, TextButton, useTheme, type PickerItem } from '@drovanta/ui-kit';
 import { Icon } from '@drovanta/ui-kit/components/Icon';
 
 import { ErrorMessage } from '../../../shared/ErrorMessage';
@@ -64,5 +64,49 @@ export function PositionErrorCard({ error, onClose, onEnable }: { error: Positio
         )}
       </View>
     </View>
+  );
+}
+
+export type StateCityFieldsProps = {
+  stateOptions: PickerItem[];
+  cityOptions: PickerItem[];
+  chosenState: unknown;
+  chosenCity: unknown;
+  statesLoading?: boolean;
+  citiesLoading: boolean;
+  onStateChange: (value: unknown) => void;
+  onCityChange: (value: unknown) => void;
+};
+
+/** The state and city choosers of a search by place; the city waits for a chosen state. */
+export function StateCityFields(p: StateCityFieldsProps) {
+  return (
+    <>
+      <FormGroup label="Estado">
+        <SearchablePicker
+          modalTitle="Escolha um estado"
+          placeholder="SELECIONE"
+          searchPlaceholder="Busque por um estado"
+          items={p.stateOptions}
+          selected={p.chosenState}
+          keyExtractor={(item) => String(item.value)}
+          loading={p.statesLoading}
+          onChange={p.onStateChange}
+        />
+      </FormGroup>
+      <FormGroup label="Cidade">
+        <SearchablePicker
+          modalTitle="Escolha uma cidade"
+          placeholder="SELECIONE"
+          searchPlaceholder="Busque por uma cidade"
+          items={p.cityOptions}
+          selected={p.chosenCity}
+          keyExtractor={(item) => String(item.value)}
+          disabled={!p.chosenState || p.chosenState === '0' || p.citiesLoading}
+          loading={p.citiesLoading}
+          onChange={p.onCityChange}
+        />
+      </FormGroup>
+    </>
   );
 }
