@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { RootStackNavigation } from '../../navigation/types';
 import { confirm } from '../../platform/confirm';
+import { preloadMap } from '../../platform/map';
 import { removeVehicle } from '../../services/vehicleService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Creators as Travels } from '../../store/slices/travels';
@@ -47,6 +48,11 @@ export function useTravels(vehiclePlate: string, finishRegister: boolean | null 
     setWasIdle(idle);
     if (idle) setMayRecord(handleRegisterPermission(facts));
   }
+
+  // a trip card opens the trip map: its code comes while the list is read
+  useEffect(() => {
+    if (allowed) preloadMap();
+  }, [allowed]);
 
   const opened = useRef(false);
   useEffect(() => {

@@ -11,7 +11,7 @@ import type { RouteChooserAdapter } from '../routeChooserTypes';
 
 // the adapters that keep their contract beside them
 type LocationContract = { location: LocationAdapter };
-type MapContract = { MapView: ForwardRefExoticComponent<MapViewProps & RefAttributes<MapHandle>> };
+type MapContract = { MapView: ForwardRefExoticComponent<MapViewProps & RefAttributes<MapHandle>>; preloadMap(): void };
 type ProgressRingContract = { useRingProgress(): RingProgress; ProgressRing(props: ProgressRingProps): ReactNode };
 type RouteChooserContract = RouteChooserAdapter & { routeChooser: RouteChooserAdapter };
 type FocusContract = { releaseFocus(): void };

@@ -10,6 +10,9 @@ import type { MapHandle, MapViewProps, Region } from './types';
 export * from './types';
 export { hasFinitePosition } from './clusters';
 
+/** The phone's map is part of the app: nothing to fetch ahead. */
+export function preloadMap(): void {}
+
 const DEFAULT_CLUSTER_COLOR = '#293FAE';
 
 /** The phone map: Google's map through react-native-maps, with clusters from the shared module. */

@@ -7,7 +7,15 @@ export * from './types';
 export { hasFinitePosition } from './clusters';
 
 // Leaflet and the marker pool come in a chunk of their own, with the first map drawn.
-const LeafletMap = React.lazy(() => import('./LeafletMap'));
+const loadLeaflet = () => import('./LeafletMap');
+const LeafletMap = React.lazy(loadLeaflet);
+
+/** Fetches the map's code ahead, for a screen that is likely to open a map next. */
+export function preloadMap(): void {
+  loadLeaflet().catch(() => {
+    // the map's own load reports a failure when it is drawn
+  });
+}
 
 /** The web map. Camera moves asked for before the chunk has come are kept for its first view. */
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(props, ref) {

@@ -9,6 +9,8 @@ import type { MapHandle, MapViewProps, Region } from '../types';
 export * from '../types';
 export { hasFinitePosition } from '../clusters';
 
+export const preloadMap = jest.fn(() => {});
+
 /** Every `animateToRegion`, in order. */
 export const mockCameraMoves = jest.fn((_region: Region, _durationMs?: number) => {});
 
