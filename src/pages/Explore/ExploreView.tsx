@@ -87,17 +87,15 @@ function FilterContent({ model }: { model: ExploreModel }) {
           <Description style={styles.radiusText}>{`${model.radius} km`}</Description>
         </View>
       ) : (
-        <>
-          <StateCityFields
-            stateOptions={model.stateOptions}
-            cityOptions={model.cityOptions}
-            chosenState={model.chosenState}
-            chosenCity={model.chosenCity}
-            citiesLoading={model.citiesLoading}
-            onStateChange={(value) => void model.handleStateChange(value)}
-            onCityChange={model.setChosenCity}
-          />
-        </>
+        <StateCityFields
+          stateOptions={model.stateOptions}
+          cityOptions={model.cityOptions}
+          chosenState={model.chosenState}
+          chosenCity={model.chosenCity}
+          citiesLoading={model.citiesLoading}
+          onStateChange={(value) => void model.handleStateChange(value)}
+          onCityChange={model.setChosenCity}
+        />
       )}
       <FormGroup label="Tipo de estabelecimento">
         <ExplorePicker
