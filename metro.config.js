@@ -1,9 +1,19 @@
 // Metro: Expo's defaults, plus SVG files imported as components.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+
+// The edition is read while modules are transformed, and Metro's default cache is one folder in the
+// system temp for every checkout on the machine, emptied by any `--clear`. A cache per checkout and
+// edition keeps two builds running at once from reading (or clearing) each other's modules.
+const edition = process.env.DROVANTA_EDITION || 'orvel';
+const cacheRoot = path.join(__dirname, 'node_modules', '.cache', `metro-${edition}`);
+config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'transforms') })];
+config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
 
 module.exports = config;

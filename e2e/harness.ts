@@ -6,6 +6,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { clockOffset, DEPLOYMENT_ZONE } from './clock';
+
 export type Edition = 'orvel' | 'damuro' | 'tesny';
 
 export type JourneyContext = {
@@ -98,10 +100,12 @@ export async function openPage(browser: Browser, options: BrowserOptions = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
+    timezoneId: DEPLOYMENT_ZONE,
     permissions: options.permissions ?? [],
     geolocation: options.geolocation,
   });
+  // the page's clock runs on from the runner's (moved) now, so both agree on the day
+  if (clockOffset !== 0) await context.clock.install({ time: Date.now() });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(`page error: ${String(e)}`));

@@ -1,5 +1,7 @@
 // Browser journeys: each exported web build in headless Chromium against the sandbox back end.
 // Usage: npm run e2e [-- name-filter]
+// first: the deployment's zone and the journeys' clock, before anything reads the time
+import './clock';
 import fs from 'node:fs';
 import path from 'node:path';
 

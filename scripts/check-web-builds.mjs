@@ -1,6 +1,6 @@
 // What each exported web build carries (run by npm test after the web export): no other edition's
 // push id or ombudsman address, no dev or staging base URL, and the page policy of its deployment.
-// EDITIONS="orvel" limits the set, as for scripts/export-web.sh.
+// EDITIONS="orvel" limits the set and WEB_OUT_BASE moves it, as for scripts/export-web.sh.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -29,7 +29,8 @@ const otherEnvironmentUrls = Object.values(deployment.apiUrls)
 const failures = [];
 for (const key of (process.env.EDITIONS ?? 'orvel damuro tesny').split(/\s+/).filter(Boolean)) {
   const edition = EDITIONS[key];
-  const dir = path.join(root, key === 'orvel' ? 'dist' : `dist-${key}`);
+  const base = process.env.WEB_OUT_BASE ?? 'dist';
+  const dir = path.join(root, key === 'orvel' ? base : `${base}-${key}`);
   const forbidden = [
     ...Object.entries(deployment.editions)
       .filter(([name]) => name !== edition.name)

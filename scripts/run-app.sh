@@ -11,6 +11,8 @@ edition="${EDITION:-orvel}"
 # a build of its own, apart from the one npm test makes and checks in dist/
 dir=dist-app; [ "$edition" = orvel ] || dir="dist-app-$edition"
 step "building the web app ($edition)" "about 60 s" env EDITIONS="$edition" WEB_OUT_BASE=dist-app bash scripts/export-web.sh
+# the same contents check npm test makes: nothing of another edition or environment is served
+step "checking the build's contents" "about 1 s" env EDITIONS="$edition" WEB_OUT_BASE=dist-app node scripts/check-web-builds.mjs
 cat <<TXT
 
 Sample sign-in (see sandbox/README.md for every seed account):

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import './zone';
 import { startSandbox } from './server';
 
 const port = Number(process.env.SANDBOX_PORT ?? 4010);

@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import './zone';
 import { readBody, Router, writeReply } from './router';
 import { routeModules } from './routes';
 

@@ -1,0 +1,6 @@
+// The deployment's time zone. The back end lives in it, so every local date and time the sandbox
+// works out (seed periods, stamps) is the one a driver in São Paulo sees, whatever zone the machine
+// runs in. Node reads TZ again when it changes, so setting it here covers every later Date.
+export const DEPLOYMENT_ZONE = 'America/Sao_Paulo';
+
+process.env.TZ = DEPLOYMENT_ZONE;
