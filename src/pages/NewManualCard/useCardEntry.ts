@@ -8,6 +8,7 @@ import { isValidCardNumber } from '../../helpers/validators';
 import { readFailure } from '../../services/errors';
 import { getVehicleByCardNumber } from '../../services/vehicleService';
 import { acceptVehicle, mayUseVehicle } from '../../services/vehicleSelection';
+import { stamp } from '../../session/generation';
 import { useAppSelector } from '../../store/hooks';
 
 export const INVALID_CARD_MESSAGE = 'Digite um cartão válido.';
@@ -58,6 +59,8 @@ export function useCardEntry(navigation: CardEntryNavigation, initialText?: stri
     running.current = true;
     setBusy(true);
     const key = removeSpaces(removeSpecialCharacters(text));
+    // the answer is for the driver signed in now
+    const since = stamp();
     let vehicle;
     try {
       vehicle = await getVehicleByCardNumber(key);
@@ -70,7 +73,11 @@ export function useCardEntry(navigation: CardEntryNavigation, initialText?: stri
         show({ message: OTHER_UNIT_MESSAGE, type: 'danger', duration: TOAST_MS });
         return;
       }
-      await acceptVehicle(vehicle, 'all');
+      if (!(await acceptVehicle(vehicle, 'all', since))) {
+        // signed out meanwhile: the screen belongs to a session that has ended
+        finish();
+        return;
+      }
     } catch (error) {
       fail(readFailure(error).message);
       return;

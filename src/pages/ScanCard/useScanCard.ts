@@ -9,6 +9,7 @@ import { getCardCameraPermission, requestCardCameraPermission } from '../../plat
 import { readFailure } from '../../services/errors';
 import { getVehicleByCardNumber } from '../../services/vehicleService';
 import { acceptVehicle, sameUnit } from '../../services/vehicleSelection';
+import { stamp } from '../../session/generation';
 import { useAppSelector } from '../../store/hooks';
 import { cardNumberInFrame } from './cardLine';
 
@@ -72,6 +73,8 @@ export function useScanCard(navigation: ScanCardNavigation) {
   const lookUp = async (cardNumber: string) => {
     lookingUp.current = true;
     setSearching(true);
+    // the answer is for the driver signed in now
+    const since = stamp();
     try {
       const vehicle = await getVehicleByCardNumber(removeSpaces(cardNumber));
       if (!vehicle) {
@@ -82,7 +85,8 @@ export function useScanCard(navigation: ScanCardNavigation) {
         stop(OTHER_UNIT_MESSAGE, REFUSAL_MS);
         return;
       }
-      await acceptVehicle(vehicle, 'idAndPlate');
+      // signed out meanwhile: the screen belongs to a session that has ended
+      if (!(await acceptVehicle(vehicle, 'idAndPlate', since))) return;
     } catch (error) {
       stop(readFailure(error).message, FAILURE_MS);
       return;

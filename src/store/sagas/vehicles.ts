@@ -1,9 +1,11 @@
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import type * as VehicleService from '../../services/vehicleService';
 import type { FleetVehicle } from '../../services/types';
 import { Creators } from '../slices/vehicles';
 import { asStoredError } from './errors';
+import { putFor } from './current';
+import { stamp, type Stamp } from '../../session/generation';
 import { loadLateChunk } from '../../navigation/chunks';
 import { onDemand } from './onDemand';
 
@@ -11,12 +13,14 @@ const loadVehicleService = onDemand(async (): Promise<typeof VehicleService> => 
 
 type FetchAction = ReturnType<typeof Creators.fetchVehicles>;
 
+// The signed-in driver's vehicles: a sign-out drops their answer.
 export function* fetchVehicles(action: FetchAction) {
+  const since: Stamp = stamp();
   try {
     const { getVehicles }: typeof VehicleService = yield call(loadVehicleService);
     const vehicles: FleetVehicle[] = yield call(getVehicles, action.payload.clientId);
-    yield put(Creators.fetchVehiclesSuccess(vehicles));
+    yield* putFor(since, 'session', Creators.fetchVehiclesSuccess(vehicles));
   } catch (error) {
-    yield put(Creators.fetchVehiclesFailure(asStoredError(error)));
+    yield* putFor(since, 'session', Creators.fetchVehiclesFailure(asStoredError(error)));
   }
 }
