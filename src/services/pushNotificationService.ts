@@ -89,7 +89,7 @@ async function switchedTo(value: boolean, since: Stamp): Promise<void> {
 }
 
 /** How long the deletion of a registration that was given up may take, all its requests together. */
-export const UNREGISTER_BOUND_MS = requestTimeouts.request;
+export const unregisterBound = { ms: requestTimeouts.request };
 
 /** A push registration of a card or session being given up, with what deleting it needs. */
 export type HeldRegistration = { loginId: string; access: HeldVoucherAccess };
@@ -102,14 +102,14 @@ export async function holdRegistration(): Promise<HeldRegistration | null> {
 }
 
 /**
- * Deletes a held registration on the back end, within `UNREGISTER_BOUND_MS`; then, unless a later
+ * Deletes a held registration on the back end, within `unregisterBound`; then, unless a later
  * session or card has begun (`since`), drops the external id, switches delivery off and forgets the
  * id. Never rejects.
  */
 export async function deleteRegistration(held: HeldRegistration | null, since: Stamp): Promise<void> {
   if (!held) return;
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), UNREGISTER_BOUND_MS);
+  const timer = setTimeout(() => abort.abort(), unregisterBound.ms);
   try {
     await requestWithHeld(
       { method: 'DELETE', url: apiPath`/api/OneSignal_login/Delete?idLogin=${held.loginId}`, signal: abort.signal },
