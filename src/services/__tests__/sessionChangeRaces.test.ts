@@ -26,7 +26,7 @@ import { load, login, logout, type StoredSession } from '../sessionService';
 import { signOut } from '../signOut';
 import type { FleetVehicle } from '../types';
 import { acceptVehicle, changeCard } from '../vehicleSelection';
-import { getExtractList, getVehicle, removeVehicle } from '../vehicleService';
+import { getExtractList, getVehicle, getVehicleByCardNumber, removeVehicle } from '../vehicleService';
 import { voucherTokenClient } from '../voucherTokenClient';
 
 const TOKEN = '@Drovanta:token';
@@ -251,11 +251,12 @@ describe('answers the store would take after a sign-out or card change', () => {
   test('a session restore answered after the sign-out leaves the driver signed out', async () => {
     await signedIn('12345');
     store.dispatch(UserCreators.logout());
-    const permissions = holdNext('GET /api/permissaoxcliente/getpermissoescliente');
+    // the last of its answers, once the stored token has gone with the sign-out
+    const lastAnswer = holdNext('GET /api/permissaocondutor/drovanta/12345');
     const restore = load();
-    await permissions.reached;
+    await lastAnswer.reached;
     await logout();
-    permissions.release();
+    lastAnswer.release();
     await restore.catch(() => undefined);
     expect(store.getState().user.isLogged).toBe(false);
   });
@@ -269,6 +270,20 @@ describe('answers the store would take after a sign-out or card change', () => {
     record.release();
     await loading.catch(() => undefined);
     expect(store.getState().driver.data).toEqual({});
+  });
+
+  test('a card looked up before the sign-out is not selected when its answer comes', async () => {
+    await signedIn('12345');
+    const found = holdNext('GET /api/veiculo/buscaporcartao');
+    const since = stamp();
+    const lookup = getVehicleByCardNumber(CARD_B);
+    await found.reached;
+    await logout();
+    found.release({ body: { Result: { cod_veiculo: 202, placa_veiculo: 'QTP4B72', nm_cartao_veiculo: CARD_B } } });
+    expect(await acceptVehicle((await lookup)!, 'all', since)).toBe(false);
+    await flush();
+    expect(store.getState().registeredVehicle.id).toBe(0);
+    expect([store.getState().card.cardNumber, await localStorage.getItem(CARD)]).toEqual([null, null]);
   });
 
   test.each<[string, () => Gate, () => Generator, () => Promise<void>]>([
