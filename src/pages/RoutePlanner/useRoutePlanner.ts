@@ -123,8 +123,8 @@ export function useRoutePlanner(navigation: Navigation) {
    */
   const bounded = (flow: (signal: AbortSignal, isLatest: () => boolean) => Promise<void>) => {
     const isLatest = routeRequests.begin();
-    return withinFlowBound((signal) => flow(signal, () => !signal.aborted && isLatest())).catch(() => {
-      if (alive.current && isLatest()) routeFailed(CONNECTION_ERROR_MESSAGE);
+    return withinFlowBound((signal) => flow(signal, () => !signal.aborted && isLatest())).catch((error: unknown) => {
+      if (alive.current && isLatest()) routeFailed(isNoReply(error) ? CONNECTION_ERROR_MESSAGE : ROUTE_FAILED_MESSAGE);
     });
   };
 
