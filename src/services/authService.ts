@@ -12,6 +12,7 @@ import { createClient, tokenOf } from './clientFactory';
 import {
   ApiError,
   AUTH_ERROR_MESSAGE,
+  connectionError,
   hasNoResponse,
   isAppError,
   networkFailure,
@@ -65,6 +66,7 @@ export async function authenticate(
   password: string,
   details: NetworkDetails | null | undefined,
   deviceInfo: DeviceInfo,
+  signal?: AbortSignal,
   since: Stamp = stamp(),
 ): Promise<void> {
   const headers: Record<string, string> = {
@@ -83,8 +85,11 @@ export async function authenticate(
     ['username', username],
   ]);
   try {
-    const response = await authHttp.post('/issuer/token/condutor', body, { headers });
-    await storeToken(tokenOf(response.data, response.status), since);
+    const response = await authHttp.post('/issuer/token/condutor', body, { headers, signal });
+    const token = tokenOf(response.data, response.status);
+    // a sign-in given up on (its bound hit) stores no token
+    if (signal?.aborted) throw connectionError();
+    await storeToken(token, since);
   } catch (error) {
     throw handleError(error);
   }
