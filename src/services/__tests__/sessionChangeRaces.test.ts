@@ -39,6 +39,7 @@ const NOTIFICATIONS = '@Drovanta:Notifications';
 const CARD_A = '6063710012345678';
 const CARD_B = '6063710087654321';
 const EXTRACT = '/api/Drovanta/abastecimento/extrato';
+const vehicleB = { cod_veiculo: 202, placa_veiculo: 'QTP4B72', nm_cartao_veiculo: CARD_B } as FleetVehicle;
 
 const driver = (registerNumber: string): StoredSession => ({
   client: '1001',
@@ -176,8 +177,6 @@ describe('sign-out during a voucher-token request', () => {
 });
 
 describe('card change during a voucher-token request', () => {
-  const vehicleB = { cod_veiculo: 202, placa_veiculo: 'QTP4B72', nm_cartao_veiculo: CARD_B } as FleetVehicle;
-
   test("the old card's token is dropped; the new card's calls get and keep a token of their own", async () => {
     await signedIn('12345');
     await localStorage.setItem(CARD, JSON.stringify(CARD_A));
@@ -197,6 +196,27 @@ describe('card change during a voucher-token request', () => {
     await expect(extract()).resolves.toEqual({ rows: [`Bearer V-${CARD_B}`] });
     expect(server().to('/issuer/token').map((r) => r.headers.cartao)).toEqual([CARD_A, CARD_B]);
     expect(server().to(EXTRACT).map((r) => r.headers.authorization)).not.toContain(`Bearer V-${CARD_A}`);
+  });
+});
+
+describe('card change during a voucher call', () => {
+  test("an old card's call answered 401 once the new card holds a token is not sent again with it", async () => {
+    await signedIn('12345');
+    await localStorage.setItem(CARD, JSON.stringify(CARD_A));
+    await secureStorage.setItem(VOUCHER, JSON.stringify({ access_token: `V-${CARD_A}`, refresh_token: 'RV' }));
+    const oldAnswer = holdNext(`GET ${EXTRACT}`);
+    const oldCall = failureOf(extract());
+    await oldAnswer.reached;
+
+    await changeCard();
+    await acceptVehicle(vehicleB);
+    await until(async () => (await localStorage.getItem(CARD)) === JSON.stringify(CARD_B));
+    await expect(extract()).resolves.toEqual({ rows: [`Bearer V-${CARD_B}`] });
+
+    oldAnswer.release({ status: 401 });
+    expect(await oldCall).toBe(AUTH_ERROR_MESSAGE);
+    // the old call, the new one, the new one's replay: nothing of the old card went with the new token
+    expect(server().to(EXTRACT).map((r) => r.headers.authorization)).toEqual([`Bearer V-${CARD_A}`, undefined, `Bearer V-${CARD_B}`]);
   });
 });
 
