@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -49,6 +51,15 @@ const upward = (...layers) =>
     })),
   );
 const LOWER_LAYERS = ['store', 'services', 'shared', 'helpers', 'config', 'platform'];
+// A screen's folder is its own: a part two screens use lives in src/shared/ (or src/helpers/), so no
+// screen changes when another one does.
+const PAGES = fs.readdirSync(path.join(__dirname, 'src/pages'), { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name);
+const ownPageOnly = PAGES.map((page) => ({
+  target: `./src/pages/${page}`,
+  from: './src/pages',
+  except: [`./${page}`],
+  message: `src/pages/${page} reaches into another screen's folder: move the part both screens use to src/shared/ (or src/helpers/).`,
+}));
 
 // a request through an HTTP client: client.get(...), client.post(...) and the like
 const CLIENT_CALL = "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(get|post|put|patch|delete|head|request)$/]";
@@ -93,14 +104,15 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
   },
   { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: { 'no-restricted-imports': restricted(nativeOnly, axiosOnly, kitEntry) } },
-  { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: { 'import/no-restricted-paths': ['error', { zones: upward(...LOWER_LAYERS) }] } },
+  { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: { 'import/no-restricted-paths': ['error', { zones: [...upward(...LOWER_LAYERS), ...ownPageOnly] }] } },
   {
-    // tests of the lower layers may draw a screen; the store's and the services' may not
+    // a test may draw a neighbouring screen, and the lower layers' tests a screen; the store's and the services' may not
     files: ['**/__tests__/**', '**/__mocks__/**', '**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: upward('store', 'services') }] },
   },
   { files: ['src/services/**'], rules: { 'no-restricted-imports': restricted(nativeOnly, kitEntry) } },
   { files: ['src/platform/**'], rules: { 'no-restricted-imports': restricted(axiosOnly, kitEntry) } },
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['src/store/slices/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { PermissionIds } from '../../helpers/permissionIds';
+import { hasTravelPermission } from '../../helpers/permissionIds';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Creators as GroupedTravels } from '../../store/slices/groupedTravels';
 
-export const hasTravelPermission = (permissions: Record<number, unknown> | null | undefined) =>
-  !!permissions && PermissionIds.AcessarControleDeViagem in permissions;
 
 /** The tab's data: loaded once per creation of the screen, and only with the trips permission. */
 export function useDriverTravels() {

@@ -9,9 +9,9 @@ import { ErrorMessage } from '../../shared/ErrorMessage';
 import { Loading } from '../../shared/Loading';
 import { OSAlert } from '../../shared/OSAlert';
 import { PageMetrics } from '../../shared/PageMetrics';
-import { carIllustration, errorPicture } from '../DriverTravels/pictures';
+import { carIllustration, errorPicture } from '../../shared/trips/pictures';
 import { FloatingButton } from './components/FloatingButton';
-import { TravelRow } from './components/TravelRow';
+import { TravelRow } from '../../shared/trips/TravelRow';
 import { useTravels } from './useTravels';
 
 const keyOf = (travel: TravelControl) => String(travel.Inicio?.cod_controle);
