@@ -77,4 +77,5 @@ export const screens = {
 
 export { sessionService } from '../services/sessionService';
 export { getValeRobotToken } from '../services/valeClients';
+export { withinFlowBound } from '../services/flowBound';
 export { getDeviceInfos } from '../pages/Login/deviceInfos';
