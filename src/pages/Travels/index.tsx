@@ -55,6 +55,10 @@ export default function Travels({ navigation, route }: RootScreenProps<'Travels'
         <FlatList
           data={travels}
           keyExtractor={keyOf}
+          // a screenful first; the rest follows in small batches, which do not hold up a trip card's press
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={5}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />}
