@@ -10,7 +10,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { activateAccount } from '../../services/sessionService';
 import { signOut as signOutAndUnregister } from '../../services/signOut';
 import type { RootState } from '../../store/rootReducer';
-import { AccountPage, matchesWord } from '../DeactivateAccount/components/AccountPage';
+import { AccountPage, matchesWord } from '../../shared/account/AccountPage';
 
 const WORD = 'ativar';
 

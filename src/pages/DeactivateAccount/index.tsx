@@ -9,7 +9,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { deactivateAccount } from '../../services/sessionService';
 import { signOut } from '../../services/signOut';
 import type { RootState } from '../../store/rootReducer';
-import { AccountPage, matchesWord } from './components/AccountPage';
+import { AccountPage, matchesWord } from '../../shared/account/AccountPage';
 
 const WORD = 'desativar';
 

@@ -1,15 +1,11 @@
 import { call } from 'redux-saga/effects';
 
-import type * as VehicleService from '../../services/vehicleService';
+import { getVehicles } from '../../services/vehicleService';
 import type { FleetVehicle } from '../../services/types';
 import { Creators } from '../slices/vehicles';
 import { asStoredError } from './errors';
 import { putFor } from './current';
 import { stamp, type Stamp } from '../../session/generation';
-import { loadLateChunk } from '../../navigation/chunks';
-import { onDemand } from './onDemand';
-
-const loadVehicleService = onDemand(async (): Promise<typeof VehicleService> => (await loadLateChunk()).vehicleService);
 
 type FetchAction = ReturnType<typeof Creators.fetchVehicles>;
 
@@ -17,7 +13,6 @@ type FetchAction = ReturnType<typeof Creators.fetchVehicles>;
 export function* fetchVehicles(action: FetchAction) {
   const since: Stamp = stamp();
   try {
-    const { getVehicles }: typeof VehicleService = yield call(loadVehicleService);
     const vehicles: FleetVehicle[] = yield call(getVehicles, action.payload.clientId);
     yield* putFor(since, 'session', Creators.fetchVehiclesSuccess(vehicles));
   } catch (error) {
