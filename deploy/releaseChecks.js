@@ -6,7 +6,8 @@ const { environment: BUILD_ENVIRONMENT } = require('../src/config/environment.js
 /** The APIs the app calls: every one needs a base URL for the build's environment. */
 const API_KEYS = ['travonaApiV2', 'vale', 'travonaCdn', 'mapLink', 'valeApiAuth'];
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// the same hosts the app leaves on plain http (src/config/secureLink.ts)
+const LOOPBACK_HOSTS = new Set(require('../src/config/loopbackHosts.json'));
 const SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
 
 /** Every text in the record that is an address: "<scheme>://", or "//" (protocol-relative). */
@@ -105,4 +106,4 @@ function addressOrigins(built) {
   return [...origins];
 }
 
-module.exports = { API_KEYS, BUILD_ENVIRONMENT, addressOrigins, assertReleasable, buildDeployment, releaseProblems };
+module.exports = { API_KEYS, BUILD_ENVIRONMENT, addressOrigins, addressProblem, assertReleasable, buildDeployment, releaseProblems };

@@ -1,5 +1,5 @@
 import { extendDrivers, SEED_DRIVERS, type SeedDriver } from './drivers';
-import { localStamp, refuellings, SEED_STATIONS, type SeedStation } from './vehicles';
+import { localStamp, refuellings, stampOf, SEED_STATIONS, type SeedStation } from './vehicles';
 import { onReset } from '../state';
 
 /** The card whose statement holds thousands of movements. */
@@ -83,7 +83,7 @@ export function bulkStatement(from: string, to: string) {
   for (let i = 0; i < 5400; i++) {
     // 24 minutes apart, in pairs at the same minute
     const at = new Date(end.getTime() - Math.floor(i / 2) * 48 * 60000);
-    const stamp = `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}T${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}:00`;
+    const stamp = stampOf(at);
     if (stamp.slice(0, 10) < from) break;
     const kind = i % 17 === 0 ? 3 : i % 29 === 0 ? 4 : i % 3;
     const valor = kind === 3 ? 85.4 : kind === 4 ? -25 : -Math.round((120 + ((i * 37) % 260) + 0.45) * 100) / 100;

@@ -1,4 +1,5 @@
 import { onReset } from '../state';
+import { stampOf } from '../zone';
 
 /** Local date-time text without offset ("yyyy-MM-ddTHH:mm:ss"), `daysAgo` days before today. */
 export function localStamp(daysAgo: number, hour = 0, minute = 0): string {
@@ -9,10 +10,7 @@ export function localStamp(daysAgo: number, hour = 0, minute = 0): string {
   return stampOf(d);
 }
 
-export function stampOf(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
+export { stampOf };
 
 export const onlyDigits = (text: unknown) => String(text ?? '').replace(/\D/g, '');
 
