@@ -72,6 +72,9 @@ function releaseProblems(deployment, editionName, environment = BUILD_ENVIRONMEN
   if (typeof built.mapTilesUrl === 'string' && !isAddressOrPath(built.mapTilesUrl)) {
     problems.push(`mapTilesUrl: "${built.mapTilesUrl}" is not an address`);
   }
+  if (typeof built.mapTilesAttribution !== 'string' || !built.mapTilesAttribution.trim()) {
+    problems.push("mapTilesAttribution: missing (the credit the map tiles' source asks for, beside mapTilesUrl)");
+  }
   if (!built.editions[editionName]) problems.push(`editions["${editionName}"]: missing (push application id and ombudsman address)`);
   for (const [path, address] of addressesIn(built, '')) {
     const problem = addressProblem(address);
