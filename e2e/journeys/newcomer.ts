@@ -14,8 +14,23 @@ function printed(edition: Edition): Printed {
   return JSON.parse(execFileSync(process.execPath, [script, edition, '--json'], { encoding: 'utf8' })) as Printed;
 }
 
-/** A toast in sight: the kit's bar is an alert, hidden from the page's tree when it goes. */
-const toast = (page: Page, message: string) => page.getByRole('alert').filter({ hasText: message });
+/** A toast with the message is on screen (the kit's bar stays in the page, untouchable, when it goes). */
+const toastShown = (page: Page, message: string) =>
+  page.evaluate(
+    (text) =>
+      Array.from(document.querySelectorAll('[data-testid="toast"]')).some(
+        (bar) => (bar.textContent ?? '').includes(text) && getComputedStyle(bar).pointerEvents !== 'none',
+      ),
+    message,
+  );
+
+async function waitForToast(page: Page, message: string, shown: boolean, timeout: number) {
+  const until = Date.now() + timeout;
+  while ((await toastShown(page, message)) !== shown) {
+    if (Date.now() > until) throw new Error(`the toast "${message}" is ${shown ? 'not shown' : 'still shown'} after ${timeout} ms`);
+    await page.waitForTimeout(100);
+  }
+}
 
 function journeyOf(edition: Edition): Journey {
   return {
@@ -36,13 +51,14 @@ function journeyOf(edition: Edition): Journey {
       const last = first.card.slice(-1);
       await field.fill(`${first.card.slice(0, -1)}${last === '9' ? '8' : Number(last) + 1}`);
       await button(page, 'Buscar').click();
-      await toast(page, 'Nenhum veículo encontrado').first().waitFor({ timeout: TIMEOUT });
+      await waitForToast(page, 'Nenhum veículo encontrado', true, TIMEOUT);
 
       await field.fill(first.card);
       await button(page, 'Buscar').click();
       await text(page, `Viagens de ${first.plate}`);
       // well before the failure's own 7 s are up
-      await toast(page, 'Nenhum veículo encontrado').first().waitFor({ state: 'detached', timeout: 2000 });
+      await waitForToast(page, 'Nenhum veículo encontrado', false, 2000);
+      await page.waitForTimeout(600); // the bar's slide out
       await shot(`newcomer-card-${edition}`);
       checkConsole();
     },

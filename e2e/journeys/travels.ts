@@ -83,10 +83,18 @@ async function recordedNow(page: Page, km: string) {
   };
   const now = Date.now();
   const times = [...new Set([clock(new Date(now)), clock(new Date(now - 60000))])];
-  const row = page.getByRole('button').filter({ hasText: `${km} km` }).filter({ visible: true }).first();
-  await row.waitFor({ timeout: TIMEOUT });
-  const shown = (await row.innerText()).replace(/\s+/g, ' ');
-  if (!times.some((t) => new RegExp(`(^| )${t}( |$)`).test(shown))) throw new Error(`the trip recorded at ${times[0]} reads "${shown}"`);
+  const card = page.getByRole('button').filter({ hasText: `${km} km` }).filter({ visible: true }).first();
+  await card.waitFor({ timeout: TIMEOUT });
+  const box = (await card.boundingBox())!;
+  // the timeline writes each movement's time at the left, level with its card
+  const clocks = page.getByText(/^\d{2}(:\d{2})?h$/).filter({ visible: true });
+  let nearest = { text: '', distance: Infinity };
+  for (const clock of await clocks.all()) {
+    const at = (await clock.boundingBox())!;
+    const distance = Math.abs(at.y + at.height / 2 - (box.y + box.height / 2));
+    if (distance < nearest.distance) nearest = { text: await clock.innerText(), distance };
+  }
+  if (!times.includes(nearest.text)) throw new Error(`the trip recorded at ${times[0]} reads "${nearest.text}"`);
 }
 
 const kmField = (page: Page) => page.getByLabel('KM atual', { exact: true }).filter({ visible: true }).first();
