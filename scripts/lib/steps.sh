@@ -27,7 +27,8 @@ step() {
     sleep 1
     if (( (SECONDS - started) % ${STEP_EVERY:-10} == 0 )) && kill -0 "$pid" 2>/dev/null; then
       # the tool's last line of progress; npm's warnings (engine notices and the like) are no progress
-      printf '    %s: %d s, %s\n' "$label" $((SECONDS - started)) "$(grep -avE '^npm (warn|WARN|notice)' "$log" | tail -n 1 | tr -d '\r' | cut -c1-80)"
+      local last; last="$(grep -avE '^npm (warn|WARN|notice)' "$log" | tail -n 1 | tr -d '\r' | cut -c1-80)"
+      printf '    %s: %d s%s\n' "$label" $((SECONDS - started)) "${last:+, $last}"
     fi
   done
   if ! wait "$pid"; then
