@@ -252,6 +252,23 @@ describe('an old sign-out beside a new sign-in', () => {
     expect(__calls.filter(([name]) => name === 'logout' || name === 'pushSubscription.optOut')).toEqual([]);
   });
 
+  test.each<[string, string | null, string]>([
+    ['an expired token held: its own refresh grant', JSON.stringify({ access_token: 'V-expired', refresh_token: 'RV9' }), 'grant_type=refresh_token&refresh_token=RV9'],
+    ['no token held: the password grant of the session that held the card', null, 'grant_type=password&password=senha123&username=12345'],
+  ])('a deletion refused 401 after the keys are gone gets a token from what was held (%s), storing none', async (_case, held, grantBody) => {
+    if (held) await secureStorage.setItem(VOUCHER, held);
+    else await secureStorage.removeItem(VOUCHER);
+    await signOut();
+    await until(async () => server().to('/api/OneSignal_login/Delete').length === 2);
+    const [grant] = server().to('/issuer/token');
+    expect(grant.body).toBe(grantBody);
+    if (!held) expect(grant.headers.cartao).toBe(CARD_A);
+    expect(server().to('/api/OneSignal_login/Delete')[1].headers.authorization).toMatch(/^Bearer V-/);
+    await flush();
+    expect(await secureStorage.getItem(VOUCHER)).toBeNull();
+    expect(__calls.filter(([name]) => name === 'logout' || name === 'pushSubscription.optOut')).toEqual([['logout'], ['pushSubscription.optOut']]);
+  });
+
   test('a push deletion the server never answers ends at its bound', async () => {
     const held = await holdRegistration();
     holdNext('DELETE /api/OneSignal_login/Delete');
