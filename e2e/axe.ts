@@ -65,6 +65,18 @@ export function isOwnColour(hex: string, { colours, alphas }: Palette): boolean 
   return false;
 }
 
+// In-page as plain text, like the harness's checks.
+const SAVE_SCROLLS = `(() => {
+  window.__scrolls = Array.from(document.querySelectorAll('*')).concat([document.documentElement]).map((el) => [el, el.scrollTop, el.scrollLeft]);
+})()`;
+const RESTORE_SCROLLS = `(() => {
+  for (const [el, top, left] of window.__scrolls || []) {
+    if (el.scrollTop !== top) el.scrollTop = top;
+    if (el.scrollLeft !== left) el.scrollLeft = left;
+  }
+  delete window.__scrolls;
+})()`;
+
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
 
 /**
@@ -72,8 +84,12 @@ type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number
  * whose two colours are both the app's own, which comes back as a finding for the report.
  */
 export async function axeCheck(page: Page, screen: string): Promise<{ problems: string[]; contrast: ContrastFinding[] }> {
+  // axe scrolls elements into view to read their colours and does not put back every frame it moved
+  // (a clipped frame among them): they are put back here, so the next picture is the screen as it was
+  await page.evaluate(SAVE_SCROLLS);
   // target size (24×24 px or spaced apart) is a level AA rule axe leaves off by default
   const results = await new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } }).analyze();
+  await page.evaluate(RESTORE_SCROLLS);
   const problems: string[] = [];
   const contrast: ContrastFinding[] = [];
   const own = appPalette();
