@@ -8,8 +8,6 @@ import { fakeNavigation, makeStore, renderScreen, type AppStore } from '../../..
 import DriverTravels from '..';
 
 jest.mock('../../../services/travelService');
-// the store's workers reach the services through the late chunk; only the trips service is needed here
-jest.mock('../../../navigation/chunks', () => ({ loadLateChunk: async () => ({ travelService: jest.requireMock('../../../services/travelService') }) }));
 const travelService = jest.requireMock('../../../services/travelService') as Record<string, jest.Mock>;
 
 const TRIPS: PermissionMap = { 281: { ID_Permissao: 281, Guid: 'g', Valor: 1 } };
@@ -84,6 +82,20 @@ test('a failed load: the error page with its message', async () => {
   expect(screen.getByText('Oops! Ocorreu um erro.')).toBeTruthy();
   expect(screen.getByText('Erro de conexão')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Buscar veículo por placa' })).toBeNull();
+});
+
+test('"Tente novamente" on the error page loads again: the spinner, then the cards', async () => {
+  travelService.getGroupedTravelsByVehicle.mockRejectedValueOnce(new Error('Erro desconhecido'));
+  const { fetches } = draw();
+  await act(async () => {});
+  let answer!: (list: TravelControl[]) => void;
+  travelService.getGroupedTravelsByVehicle.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  fireEvent.press(screen.getByRole('button', { name: 'Tente novamente' }));
+  expect(fetches()).toBe(2);
+  expect(screen.getByLabelText('Carregando')).toBeTruthy();
+  expect(screen.queryByText('Erro desconhecido')).toBeNull();
+  await act(async () => answer([trip(11, 'RVA2E19')]));
+  expect(screen.getByText('RVA2E19')).toBeTruthy();
 });
 
 test('pulling the list refreshes it', async () => {
