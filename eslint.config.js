@@ -114,6 +114,17 @@ module.exports = defineConfig([
   { files: ['src/platform/**'], rules: { 'no-restricted-imports': restricted(axiosOnly, kitEntry) } },
   { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
+    // the session generation sits below the clients, the services and the store's workers
+    files: ['src/session/**'],
+    ignores: ['src/session/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': restricted({
+        group: ['**/services/**', '**/store/**', '**/navigation/**', '**/pages/**', '**/shared/**', '**/platform/**'],
+        message: 'The session generation imports none of the app: everything else builds on it.',
+      }),
+    },
+  },
+  {
     files: ['src/store/slices/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },

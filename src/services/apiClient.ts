@@ -26,8 +26,14 @@ export const apiClient = createClient({
   // no stored token: the request is not sent
   bearer: { read: async () => (await getToken())?.access_token, missing: () => new ApiError(SESSION_MISSING_MESSAGE) },
   // a refresh that is refused signs out (authService); one that gets no reply leaves the session
-  reauthenticate: createReauthentication({ grant: refreshTokenAuthenticate, current: getToken, failWithoutCurrent: true }),
+  reauthenticate: createReauthentication({
+    grant: refreshTokenAuthenticate,
+    current: getToken,
+    failWithoutCurrent: true,
+    scope: 'session',
+  }),
   failures: mainApiFailures,
+  scope: 'session',
 });
 
 export default apiClient;

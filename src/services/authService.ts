@@ -6,10 +6,12 @@ import { editionConfig } from '../config/editionConfig';
 import type { DeviceDetails } from '../platform/deviceInfo';
 import type { NetworkDetails } from '../platform/network';
 import { secureStorage } from '../platform/secureStorage';
+import { isCurrent, stamp, writeFor, type Stamp } from '../session/generation';
 import type { AccessToken } from './apiResponse';
 import { createClient, tokenOf } from './clientFactory';
 import {
   ApiError,
+  AUTH_ERROR_MESSAGE,
   connectionError,
   hasNoResponse,
   isAppError,
@@ -51,7 +53,13 @@ export function handleError(error: unknown): NetworkFailure | NotFoundFailure | 
   return new ApiError(UNKNOWN_ERROR_MESSAGE, response);
 }
 
-/** The driver's password grant; stores the token. */
+/** Stores the driver token of the session of `since`; a token of an earlier session is dropped. */
+async function storeToken(token: AccessToken, since: Stamp): Promise<void> {
+  const stored = await writeFor(since, 'session', () => secureStorage.setItem(TOKEN_KEY, JSON.stringify(token)));
+  if (!stored) throw new ApiError(AUTH_ERROR_MESSAGE);
+}
+
+/** The driver's password grant; stores the token (for the session of `since`, the current one by default). */
 export async function authenticate(
   clienteId: string,
   username: string,
@@ -59,6 +67,7 @@ export async function authenticate(
   details: NetworkDetails | null | undefined,
   deviceInfo: DeviceInfo,
   signal?: AbortSignal,
+  since: Stamp = stamp(),
 ): Promise<void> {
   const headers: Record<string, string> = {
     clienteId: headerValue(clienteId),
@@ -80,18 +89,21 @@ export async function authenticate(
     const token = tokenOf(response.data, response.status);
     // a sign-in given up on (its bound hit) stores no token
     if (signal?.aborted) throw connectionError();
-    await secureStorage.setItem(TOKEN_KEY, JSON.stringify(token));
+    await storeToken(token, since);
   } catch (error) {
     throw handleError(error);
   }
 }
 
 /**
- * The refresh grant. A refusal (any reply) signs the driver out before failing; a failure without any
- * reply (no network) leaves the session as it is.
+ * The refresh grant, for the session of `since` (the current one by default). A refusal (any reply)
+ * signs that session out before failing, never a later one; a failure without any reply (no
+ * network) leaves the session as it is. A token that comes after the session ended is dropped.
  */
-export async function refreshTokenAuthenticate(): Promise<AccessToken> {
+export async function refreshTokenAuthenticate(since: Stamp = stamp()): Promise<AccessToken> {
   try {
+    // the driver has left: a later session's refresh token is not this session's to spend
+    if (!isCurrent(since, 'session')) throw new ApiError(AUTH_ERROR_MESSAGE);
     const stored = await getToken();
     if (!stored?.refresh_token) throw new ApiError(UNKNOWN_ERROR_MESSAGE);
     const body = new URLSearchParams([
@@ -100,11 +112,11 @@ export async function refreshTokenAuthenticate(): Promise<AccessToken> {
     ]);
     const response = await authHttp.post('/issuer/token/condutor', body);
     const token = tokenOf(response.data, response.status);
-    await secureStorage.setItem(TOKEN_KEY, JSON.stringify(token));
+    await storeToken(token, since);
     return token;
   } catch (error) {
     const mapped = handleError(error);
-    if (!(mapped as NetworkFailure).network) await logout();
+    if (!(mapped as NetworkFailure).network) await logout(since);
     throw mapped;
   }
 }

@@ -8,6 +8,7 @@ import axios, {
 } from 'axios';
 
 import { deployment } from '../config/deployment';
+import { isCurrent, settledStamp, type Scope, type Stamp } from '../session/generation';
 import type { AccessToken } from './apiResponse';
 import {
   ApiError,
@@ -64,6 +65,11 @@ export type ClientOptions = {
   failures?: FailureTable;
   /** Defaults to `requestTimeouts.request`. */
   timeout?: number;
+  /**
+   * Whose token the client carries. Each request then waits for a sign-out or card change that is
+   * still clearing storage, and is stamped, so that its 401 never obtains a token for a later one.
+   */
+  scope?: Scope;
 };
 
 /** The one way clients are built: base URL, fixed headers, time-out, token step, 401 handling, failure table. */
@@ -75,9 +81,15 @@ export function createClient(options: ClientOptions): AxiosInstance {
     // every path is relative to the base URL, whatever a value in it holds
     allowAbsoluteUrls: false,
   });
-  const { bearer, failures, reauthenticate } = options;
+  const { bearer, failures, reauthenticate, scope } = options;
   if (bearer) {
-    client.interceptors.request.use(async (config) => {
+    client.interceptors.request.use(async (config: ClientRequestConfig) => {
+      if (scope) config.stamp = await settledStamp();
+      // a request that carries a token held apart from storage (after its keys were cleared)
+      if (config.heldToken !== undefined) {
+        if (config.heldToken) config.headers.set('Authorization', `Bearer ${config.heldToken}`);
+        return config;
+      }
       const token = await bearer.read();
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
       else if (bearer.missing) throw bearer.missing();
@@ -111,12 +123,17 @@ function replay(config: InternalAxiosRequestConfig, accessToken: string): Promis
 }
 
 export type TokenRenewal = {
-  /** Obtains and stores a new token. One runs at a time per token kind; requests meeting 401 together share it. */
-  grant: () => Promise<AccessToken>;
+  /**
+   * Obtains and stores a new token for the session or card of `since` (stored only while that is
+   * still the current one). One runs at a time per token kind; requests meeting 401 together share it.
+   */
+  grant: (since?: Stamp) => Promise<AccessToken>;
   /** The token held now, which another request may have obtained since this one was sent. */
   current: () => Promise<AccessToken | null>;
   /** No token held at all (signed out meanwhile): fail rather than grant. */
   failWithoutCurrent?: boolean;
+  /** The client's scope: a 401 to a request of an earlier session or card gets no token at all. */
+  scope?: Scope;
 };
 
 /**
@@ -126,9 +143,20 @@ export type TokenRenewal = {
  * carrying the failed call's reply when it has one.
  */
 export function createReauthentication(renewal: TokenRenewal): Reauthenticate {
-  const shared = singleFlight(renewal.grant);
+  const { scope } = renewal;
+  // one shared grant per session or card: a request of a new card never waits for the old card's
+  let flight: { since: Stamp | undefined; shared: ReturnType<typeof singleFlight<AccessToken>> } | null = null;
 
-  async function tokenFor(sent: string | null): Promise<AccessToken> {
+  // `since` has been checked to be current: a flight of an earlier stamp is not shared
+  function sharedFor(since: Stamp | undefined) {
+    const stale = since && !(flight?.since && isCurrent(flight.since, scope));
+    if (!flight || stale) flight = { since, shared: singleFlight(() => renewal.grant(since)) };
+    return flight.shared;
+  }
+
+  async function tokenFor(sent: string | null, since: Stamp | undefined): Promise<AccessToken> {
+    if (since && scope && !isCurrent(since, scope)) throw new ApiError(AUTH_ERROR_MESSAGE);
+    const shared = sharedFor(since);
     if (shared.inFlight) return shared.run();
     const held = await renewal.current();
     if (!held?.access_token) {
@@ -139,10 +167,10 @@ export function createReauthentication(renewal: TokenRenewal): Reauthenticate {
   }
 
   return async (error: AxiosError) => {
-    const config = error.config as InternalAxiosRequestConfig;
+    const config = error.config as ClientRequestConfig;
     let token: AccessToken;
     try {
-      token = await tokenFor(bearerOf(config));
+      token = await tokenFor(bearerOf(config), config.stamp);
     } catch (e) {
       if (isNetworkFailure(e) || isConnectionError(e)) throw connectionError();
       throw new ApiError(AUTH_ERROR_MESSAGE, (e as { response?: unknown } | null)?.response);

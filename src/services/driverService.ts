@@ -1,3 +1,4 @@
+import { isCurrent, settledStamp } from '../session/generation';
 import { dispatch } from './storeDispatch';
 import { Creators as DriverCreators } from '../store/slices/driver';
 import { apiClient } from './apiClient';
@@ -7,13 +8,14 @@ import { apiPath } from './paths';
 
 const UNKNOWN = 'Erro desconhecido';
 
-/** Loads the driver record into the `driver` slice. */
+/** Loads the driver record into the `driver` slice, unless the driver has signed out meanwhile. */
 export async function load(registerNumber: number | string): Promise<void> {
+  const since = await settledStamp();
   const { data } = await apiClient.get(apiPath`api/condutores/buscaCondutor?reg_condutor=${registerNumber}&aplicativo=true`);
   if (hasErrors(data)) throw new Error(firstError(data, UNKNOWN));
   const driver = envelope<Driver>(data).Result;
   if (!driver || typeof driver !== 'object') throw new Error(UNKNOWN);
-  dispatch(DriverCreators.set(driver));
+  if (isCurrent(since, 'session')) dispatch(DriverCreators.set(driver));
 }
 
 export type CnhChangeResult = { Mensagem?: string; [field: string]: unknown };

@@ -1,9 +1,15 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
+import type { Stamp } from '../session/generation';
+
 /** Request config with the flags the clients put on their own requests. */
 export type ClientRequestConfig = InternalAxiosRequestConfig & {
   /** a token request of the client itself: its 401 is a failure, never handled again */
   skipAuthRetry?: boolean;
+  /** the session and card the request was sent under (clients with a scope) */
+  stamp?: Stamp;
+  /** a token held apart from storage, sent in place of the stored one (null: none) */
+  heldToken?: string | null;
 };
 
 /** The bearer token a request was sent with, or null. */

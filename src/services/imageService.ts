@@ -1,3 +1,4 @@
+import { secureLink } from '../config/secureLink';
 import { pictureFormData, type PickedPicture } from '../platform/files';
 import { apiClient } from './apiClient';
 import { envelope, firstError, hasErrors } from './apiResponse';
@@ -62,11 +63,7 @@ export async function deleteProfilePicture(registerNumber: number | string): Pro
   return envelope(data).Message;
 }
 
-function toHttps(link: string): string {
-  return link.replace(/^http:/i, 'https:');
-}
-
-/** The image links of a checklist answer, on "https", in the reply's order. */
+/** The image links of a checklist answer, on "https" (loopback hosts excepted), in the reply's order. */
 export async function getImages(clientCode: number | string, originCode: number | string): Promise<string[]> {
   const { data } = await apiClient.get(
     apiPath`/api/imagens?cod_cliente=${clientCode}&cod_origem=${originCode}&tipo_arquivo=${CHECKLIST_FILE_TYPE}`,
@@ -76,7 +73,7 @@ export async function getImages(clientCode: number | string, originCode: number 
   return result
     .map((image) => (image as { link?: unknown } | null)?.link)
     .filter((link): link is string => typeof link === 'string' && link !== '')
-    .map(toHttps);
+    .map(secureLink);
 }
 
 export async function deleteImage(imageId: number | string): Promise<void> {

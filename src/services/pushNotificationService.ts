@@ -2,11 +2,13 @@ import { companyID } from '../config/companyData';
 import { editionConfig } from '../config/editionConfig';
 import { push, type OpenedNotification } from '../platform/push';
 import { localStorage } from '../platform/storage';
+import { isCurrent, stamp, writeFor, type Stamp } from '../session/generation';
+import { requestTimeouts } from './clientFactory';
 import { dispatch } from './storeDispatch';
 import { Creators as UserCreators } from '../store/slices/user';
 import { envelope } from './apiResponse';
 import { NOTIFICATIONS_KEY, ONESIGNAL_LOGIN_ID_KEY } from './sessionStorage';
-import { voucherTokenClient } from './voucherTokenClient';
+import { holdVoucherAccess, requestWithHeld, voucherTokenClient, type HeldVoucherAccess } from './voucherTokenClient';
 import { apiPath, withQuery } from './paths';
 
 /** The back end's kinds of push user; this app registers as `Vedurudi`. */
@@ -54,8 +56,12 @@ export async function toggleNotifications(value: boolean): Promise<void> {
   }
 }
 
-/** Registers the phone with the back end for the accepted card. Never rejects. */
+/**
+ * Registers the phone with the back end for the accepted card. Never rejects. A card given up (or
+ * a sign-out) before the answer comes leaves the answer unused.
+ */
 export async function registerOneSignalId(): Promise<void> {
+  const since = stamp();
   try {
     const userId = await getOneSignalUserId();
     const { data } = await voucherTokenClient.post(
@@ -63,30 +69,70 @@ export async function registerOneSignalId(): Promise<void> {
     );
     const result = envelope(data).Result;
     if (result === undefined || result === null || result === '') return;
+    if (!isCurrent(since)) return;
     const loginId = String(result);
     push.setExternalUserId(loginId);
-    await localStorage.setItem(ONESIGNAL_LOGIN_ID_KEY, loginId);
+    if (!(await writeFor(since, 'card', () => localStorage.setItem(ONESIGNAL_LOGIN_ID_KEY, loginId)))) return;
     // a previous unregister switched delivery off: the flag turns true, so delivery does too
     push.disablePush(false);
-    await localStorage.setItem(NOTIFICATIONS_KEY, 'true');
-    dispatch(UserCreators.setNotifications(true));
+    await switchedTo(true, since);
   } catch {
     // push failures stay silent
   }
 }
 
-/** Deletes this phone's registration on the back end; nothing happens when none is stored. Never rejects. */
-export async function unregisterOneSignalId(): Promise<void> {
+// The notifications flag and the switch after a registration or its deletion, unless a later
+// session or card has begun meanwhile.
+async function switchedTo(value: boolean, since: Stamp): Promise<void> {
+  if (!(await writeFor(since, 'card', () => localStorage.setItem(NOTIFICATIONS_KEY, value ? 'true' : 'false')))) return;
+  if (isCurrent(since)) dispatch(UserCreators.setNotifications(value));
+}
+
+/** How long the deletion of a registration that was given up may take, all its requests together. */
+export const unregisterBound = { ms: requestTimeouts.request };
+
+/** A push registration of a card or session being given up, with what deleting it needs. */
+export type HeldRegistration = { loginId: string; access: HeldVoucherAccess };
+
+/** Reads what deleting this phone's registration needs, before a sign-out or card change clears it. */
+export async function holdRegistration(): Promise<HeldRegistration | null> {
+  const loginId = await localStorage.getItem(ONESIGNAL_LOGIN_ID_KEY);
+  if (!loginId) return null;
+  return { loginId, access: await holdVoucherAccess() };
+}
+
+/**
+ * Deletes a held registration on the back end, within `unregisterBound`; then, unless a later
+ * session or card has begun (`since`), drops the external id, switches delivery off and forgets the
+ * id. Never rejects.
+ */
+export async function deleteRegistration(held: HeldRegistration | null, since: Stamp): Promise<void> {
+  if (!held) return;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), unregisterBound.ms);
   try {
-    const loginId = await localStorage.getItem(ONESIGNAL_LOGIN_ID_KEY);
-    if (!loginId) return;
-    await voucherTokenClient.delete(apiPath`/api/OneSignal_login/Delete?idLogin=${loginId}`);
+    await requestWithHeld(
+      { method: 'DELETE', url: apiPath`/api/OneSignal_login/Delete?idLogin=${held.loginId}`, signal: abort.signal },
+      held.access,
+    );
+    if (!isCurrent(since)) return;
     push.removeExternalUserId();
     push.disablePush(true);
-    await localStorage.removeItem(ONESIGNAL_LOGIN_ID_KEY);
+    if (!(await writeFor(since, 'card', () => localStorage.removeItem(ONESIGNAL_LOGIN_ID_KEY)))) return;
     // delivery is off now: the flag says so
-    await localStorage.setItem(NOTIFICATIONS_KEY, 'false');
-    dispatch(UserCreators.setNotifications(false));
+    await switchedTo(false, since);
+  } catch {
+    // push failures stay silent
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Deletes this phone's registration on the back end; nothing happens when none is stored. Never rejects. */
+export async function unregisterOneSignalId(): Promise<void> {
+  const since = stamp();
+  try {
+    await deleteRegistration(await holdRegistration(), since);
   } catch {
     // push failures stay silent
   }
@@ -102,6 +148,8 @@ export const pushNotificationService = {
   toggleNotifications,
   registerOneSignalId,
   unregisterOneSignalId,
+  holdRegistration,
+  deleteRegistration,
   getAppID,
   getOneSignalUserId,
   setNotificationOpenedHandler,

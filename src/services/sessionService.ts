@@ -2,12 +2,13 @@ import { CURRENT_APP_TYPE } from '../config/appTypes';
 import { findGuidPermission } from '../helpers/validators';
 import { secureStorage } from '../platform/secureStorage';
 import { localStorage } from '../platform/storage';
+import { advance, isCurrent, settledStamp, stamp, writeFor } from '../session/generation';
 import { dispatch } from './storeDispatch';
 import { Creators as UserCreators } from '../store/slices/user';
 import { apiClient } from './apiClient';
 import { envelope, firstError, hasErrors, isEnvelope } from './apiResponse';
 import { authenticate } from './authService';
-import { SESSION_MISSING_MESSAGE } from './errors';
+import { ApiError, AUTH_ERROR_MESSAGE, SESSION_MISSING_MESSAGE } from './errors';
 import { stopIfAborted } from './flowBound';
 import { getValidateDateChangePermission } from './driverService';
 import { getPermissions } from './permissionService';
@@ -57,35 +58,47 @@ async function fetchSessionFlags(client: string, registerNumber: string, signal?
 
 /**
  * Signs the driver in: driver token, session flags, stored sign-in record, `user` slice. With the
- * signal of a flow bound (`withinFlowBound`), a sign-in given up on leaves no session behind.
+ * signal of a flow bound (`withinFlowBound`), a sign-in given up on leaves no session behind. A new
+ * session begins, once any sign-out under way has cleared storage: what the signed-out time still
+ * had on its way (a push deletion) no longer touches anything.
  */
 export async function login(session: StoredSession, signal?: AbortSignal): Promise<void> {
+  await advance('session');
+  const since = stamp();
   const { client, registerNumber, password, details, deviceInfo } = session;
-  await authenticate(client, registerNumber, password, details, deviceInfo, signal);
+  await authenticate(client, registerNumber, password, details, deviceInfo, signal, since);
   let flags: SessionFlags;
   try {
     stopIfAborted(signal);
     flags = await fetchSessionFlags(client, registerNumber, signal);
     stopIfAborted(signal);
-    await secureStorage.setItem(USER_KEY, JSON.stringify(session));
+    if (!(await writeFor(since, 'session', () => secureStorage.setItem(USER_KEY, JSON.stringify(session))))) {
+      throw new ApiError(AUTH_ERROR_MESSAGE);
+    }
     stopIfAborted(signal);
   } catch (error) {
     // no half sign-in: a token without a sign-in record would open the tabs at the next start
-    await secureStorage.removeItem(TOKEN_KEY).catch(() => undefined);
+    await writeFor(since, 'session', () => secureStorage.removeItem(TOKEN_KEY)).catch(() => undefined);
     throw error;
   }
+  if (!isCurrent(since, 'session')) throw new ApiError(AUTH_ERROR_MESSAGE);
   dispatch(
     UserCreators.set(registerNumber, client, false, flags.permissions, flags.canChangeCnhDate, flags.activeANP),
   );
 }
 
-/** Restores the signed-in state from storage and the server (the stored driver token is used as is). */
+/**
+ * Restores the signed-in state from storage and the server (the stored driver token is used as is).
+ * A sign-out before the answers come leaves the `user` slice signed out.
+ */
 export async function load(signal?: AbortSignal): Promise<void> {
+  const since = await settledStamp();
   const [session, notifications] = await Promise.all([readStoredSession(), localStorage.getItem(NOTIFICATIONS_KEY)]);
   if (!session) throw new Error(SESSION_MISSING_MESSAGE);
   const { client, registerNumber } = session;
   const flags = await fetchSessionFlags(client, registerNumber, signal);
   stopIfAborted(signal);
+  if (!isCurrent(since, 'session')) return;
   dispatch(
     UserCreators.set(
       registerNumber,
@@ -105,6 +118,7 @@ export async function changePassword(
   Senha: string,
   ConfirmacaoSenha: string,
 ): Promise<unknown> {
+  const since = stamp();
   const { data } = await apiClient.post('/api/condutores/alterarsenhacondutor', {
     RegCondutor,
     SenhaAtual,
@@ -115,8 +129,11 @@ export async function changePassword(
   if (!isEnvelope(data)) throw new Error(UNKNOWN);
   if (hasErrors(data)) throw new Error(firstError(data, UNKNOWN));
   // the voucher-token grant signs in with the stored password: keep it current
-  const stored = await readStoredSession();
-  if (stored) await secureStorage.setItem(USER_KEY, JSON.stringify({ ...stored, password: Senha }));
+  // (a driver who signed out meanwhile, or another who signed in, keeps the record as it is)
+  if (isCurrent(since, 'session')) {
+    const stored = await readStoredSession();
+    if (stored) await writeFor(since, 'session', () => secureStorage.setItem(USER_KEY, JSON.stringify({ ...stored, password: Senha })));
+  }
   return envelope(data).Result;
 }
 

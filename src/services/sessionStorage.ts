@@ -7,6 +7,8 @@ import type { DeviceDetails } from '../platform/deviceInfo';
 import type { NetworkDetails } from '../platform/network';
 import { secureStorage } from '../platform/secureStorage';
 import { localStorage } from '../platform/storage';
+import { advance, isCurrent, settled, type Stamp } from '../session/generation';
+import { Creators as CardCreators } from '../store/slices/card';
 import { Creators as DriverCreators } from '../store/slices/driver';
 import { Creators as RegisteredVehicleCreators } from '../store/slices/registeredVehicle';
 import { Creators as UserCreators } from '../store/slices/user';
@@ -41,25 +43,20 @@ export async function readStoredSession(): Promise<StoredSession | null> {
   }
 }
 
-// A sign-out under way, so that a sign-in started meanwhile can wait for it.
-let pendingLogout: Promise<void> | null = null;
-
-/** Resolves once any sign-out under way has finished (at once when none is); never rejects. */
+/** Resolves once any sign-out (or card change) still clearing storage has finished; never rejects. */
 export function whenLoggedOut(): Promise<void> {
-  return pendingLogout ? pendingLogout.then(noop, noop) : Promise.resolve();
+  return settled();
 }
 
-function noop(): void {}
-
-/** Signs out locally; the notifications flag and the service account's token stay. */
-export function logout(): Promise<void> {
-  const run = clearSession();
-  pendingLogout = run;
-  const done = () => {
-    if (pendingLogout === run) pendingLogout = null;
-  };
-  run.then(done, done);
-  return run;
+/**
+ * Signs out locally; the notifications flag and the service account's token stay. A sign-out on
+ * behalf of an earlier session (`since`: a refresh refused after the driver had already left) does
+ * nothing, so it never touches a later one. Every answer of the session ends here: what arrives
+ * later is dropped.
+ */
+export function logout(since?: Stamp): Promise<void> {
+  if (since && !isCurrent(since, 'session')) return Promise.resolve();
+  return advance('session', clearSession);
 }
 
 async function clearSession(): Promise<void> {
@@ -72,5 +69,6 @@ async function clearSession(): Promise<void> {
   dispatch(DriverCreators.unset());
   dispatch(RegisteredVehicleCreators.unset());
   dispatch(VehiclesCreators.unset());
+  dispatch(CardCreators.unset());
   dispatch(UserCreators.logout());
 }

@@ -1,4 +1,5 @@
 import { localStorage } from '../platform/storage';
+import { isCurrent, settledStamp, stamp, writeFor, type Stamp } from '../session/generation';
 import { dispatch } from './storeDispatch';
 import { Creators as CardCreators } from '../store/slices/card';
 import { VEHICLE_CARD_KEY } from './sessionStorage';
@@ -20,14 +21,19 @@ export async function readCardNumber(): Promise<string | null> {
   }
 }
 
-/** Restores the stored card number into the `card` slice (null when none). */
+/** Restores the stored card number into the `card` slice (null when none), unless the card changed meanwhile. */
 export async function load(): Promise<void> {
-  dispatch(CardCreators.set(await readCardNumber()));
+  const since = await settledStamp();
+  const cardNumber = await readCardNumber();
+  if (isCurrent(since)) dispatch(CardCreators.set(cardNumber));
 }
 
-export async function set(cardNumber: string): Promise<void> {
-  await localStorage.setItem(VEHICLE_CARD_KEY, JSON.stringify(cardNumber));
+/** Stores the card number for the card of `since` (now by default); false when a change came first. */
+export async function set(cardNumber: string, since: Stamp = stamp()): Promise<boolean> {
+  if (!(await writeFor(since, 'card', () => localStorage.setItem(VEHICLE_CARD_KEY, JSON.stringify(cardNumber))))) return false;
+  if (!isCurrent(since)) return false;
   dispatch(CardCreators.set(cardNumber));
+  return true;
 }
 
 export const vehicleCardStorage = { load, set, readCardNumber };

@@ -4,7 +4,9 @@ import { PermissionIds } from '../helpers/permissionIds';
 import { secureStorage } from '../platform/secureStorage';
 import { Creators as RegisteredVehicleCreators, type SelectedVehicle } from '../store/slices/registeredVehicle';
 import { checkUserCanDrive } from './permissionService';
-import { registerOneSignalId, unregisterOneSignalId } from './pushNotificationService';
+import { advance, isCurrent, settled, stamp, type Stamp } from '../session/generation';
+import { deleteRegistration, holdRegistration, registerOneSignalId } from './pushNotificationService';
+import { ONESIGNAL_LOGIN_ID_KEY } from './sessionStorage';
 import { dispatch } from './storeDispatch';
 import type { Driver, FleetVehicle, PermissionMap } from './types';
 import { readCardNumber, set as storeCardNumber } from './vehicleCardStorage';
@@ -76,49 +78,46 @@ export async function mayUseVehicle(vehicle: FleetVehicle, { permissions, driver
   return sameUnit(vehicle, driver?.und_condutor, permissions);
 }
 
-// A card change under way (push deregistration, then the removal of the old card), so that an
-// acceptance made meanwhile is not undone by it.
-let pendingChange: Promise<void> | null = null;
-
 const noop = () => {};
 
-/** Resolves once any card change under way has ended (at once when none is); never rejects. */
+/** Resolves once any card change (or sign-out) still clearing storage has ended; never rejects. */
 export function whenCardChangeSettled(): Promise<void> {
-  return pendingChange ? pendingChange.then(noop, noop) : Promise.resolve();
+  return settled();
 }
 
 /**
- * Gives up the selected card: deletes this phone's push registration, then drops the card-bound
- * voucher token, the stored number and the selection. Resolves when both steps have ended.
+ * Gives up the selected card: drops the card-bound voucher token, the stored number, the push login
+ * id and the selection at once, then deletes this phone's push registration with what was held of
+ * it, within its bound and without waiting for it. Resolves once the card is forgotten.
  */
-export function changeCard(): Promise<void> {
-  const before = whenCardChangeSettled();
-  const run = before.then(async () => {
-    await unregisterOneSignalId();
-    await removeVehicle();
-  });
-  pendingChange = run;
-  const done = () => {
-    if (pendingChange === run) pendingChange = null;
-  };
-  run.then(done, done);
-  return run;
+export async function changeCard(): Promise<void> {
+  const held = await holdRegistration().catch(() => null);
+  const removed = removeVehicle({ localKeys: [ONESIGNAL_LOGIN_ID_KEY] });
+  const since = stamp();
+  await removed;
+  void deleteRegistration(held, since);
 }
 
 /**
- * Makes the vehicle the selected one. Waits for a card change under way; a card other than the
- * stored one first loses the stored voucher token, which belongs to the old card. The selection is
- * set before this resolves; the number is written afterwards, and the push registration starts
- * once it is, so its grant is for the new card. Neither of those is awaited nor reports a failure.
+ * Makes the vehicle the selected one, unless the session of `since` (taken before the card was
+ * looked up) has ended meanwhile: then nothing is written and it resolves false. Waits for a card
+ * change under way; a card other than the stored one is a card change of its own, and the stored
+ * voucher token, which belongs to the old card, goes. The selection is set before this resolves;
+ * the number is written afterwards, and the push registration starts once it is, so its grant is
+ * for the new card. Neither of those is awaited nor reports a failure.
  */
-export async function acceptVehicle(vehicle: FleetVehicle, share: SelectionShare = 'all'): Promise<void> {
+export async function acceptVehicle(vehicle: FleetVehicle, share: SelectionShare = 'all', since?: Stamp): Promise<boolean> {
   await whenCardChangeSettled();
+  if (since && !isCurrent(since, 'session')) return false;
   const cardNumber = vehicle.nm_cartao_veiculo === undefined || vehicle.nm_cartao_veiculo === null ? '' : String(vehicle.nm_cartao_veiculo);
   const stored = await readCardNumber().catch(() => null);
-  if (stored !== cardNumber) await secureStorage.removeItem(VOUCHER_TOKEN_KEY);
+  if (stored !== cardNumber) await advance('card', () => secureStorage.removeItem(VOUCHER_TOKEN_KEY));
+  if (since && !isCurrent(since, 'session')) return false;
+  const now = stamp();
   const s = selectionOf(vehicle, share);
   dispatch(RegisteredVehicleCreators.set(s.id, s.plate, s.unit, s.fuelType, s.basicInfos));
-  storeCardNumber(cardNumber).then(registerOneSignalId, noop);
+  storeCardNumber(cardNumber, now).then((written) => (written ? registerOneSignalId() : undefined), noop);
+  return true;
 }
 
 export const vehicleSelection = {

@@ -1,6 +1,7 @@
 import { toDate, simpleDateUSA } from '../helpers/formatters';
 import { secureStorage } from '../platform/secureStorage';
 import { localStorage } from '../platform/storage';
+import { advance } from '../session/generation';
 import { store } from '../store';
 import { Creators as CardCreators } from '../store/slices/card';
 import { Creators as RegisteredVehicleCreators } from '../store/slices/registeredVehicle';
@@ -69,11 +70,20 @@ export async function getExtractList(dataInicio: string | Date, dataFim: string 
   return content;
 }
 
-/** Forgets the selected vehicle: its card-bound voucher token, the stored card number and both slices. */
-export async function removeVehicle(): Promise<void> {
-  await Promise.all([secureStorage.removeItem(VOUCHER_TOKEN_KEY), localStorage.removeItem(VEHICLE_CARD_KEY)]);
-  store.dispatch(RegisteredVehicleCreators.unset());
-  store.dispatch(CardCreators.unset());
+/**
+ * Forgets the selected vehicle: its card-bound voucher token, the stored card number and both
+ * slices. The card's answers still on their way are dropped from here on (`extra`: more of the
+ * card's keys to clear with them).
+ */
+export function removeVehicle(extra: { localKeys?: string[] } = {}): Promise<void> {
+  return advance('card', async () => {
+    await Promise.all([
+      secureStorage.removeItem(VOUCHER_TOKEN_KEY),
+      localStorage.multiRemove([VEHICLE_CARD_KEY, ...(extra.localKeys ?? [])]),
+    ]);
+    store.dispatch(RegisteredVehicleCreators.unset());
+    store.dispatch(CardCreators.unset());
+  });
 }
 
 export const vehicleService = {

@@ -7,8 +7,8 @@ import { useToast } from '@drovanta/ui-kit';
 import { runningDisplayName } from '../../config/editionConfig';
 import { resetToLogin } from '../../navigation/navigationHelpers';
 import type { RootScreenProps } from '../../navigation/types';
-import { unregisterOneSignalId } from '../../services/pushNotificationService';
-import { activateAccount, logout } from '../../services/sessionService';
+import { activateAccount } from '../../services/sessionService';
+import { signOut as signOutAndUnregister } from '../../services/signOut';
 import type { RootState } from '../../store/rootReducer';
 import { AccountPage, matchesWord } from '../../shared/account/AccountPage';
 
@@ -51,8 +51,7 @@ export default function ActivateAccount({ navigation }: RootScreenProps<'Activat
     signingOut.current = true;
     setBusy(true);
     try {
-      await unregisterOneSignalId();
-      await logout();
+      await signOutAndUnregister();
       leaving.current = true;
       resetToLogin(navigation);
     } catch (error) {

@@ -6,8 +6,8 @@ import { useToast } from '@drovanta/ui-kit';
 import { runningDisplayName } from '../../config/editionConfig';
 import { resetToLogin } from '../../navigation/navigationHelpers';
 import type { RootScreenProps } from '../../navigation/types';
-import { unregisterOneSignalId } from '../../services/pushNotificationService';
-import { deactivateAccount, logout } from '../../services/sessionService';
+import { deactivateAccount } from '../../services/sessionService';
+import { signOut } from '../../services/signOut';
 import type { RootState } from '../../store/rootReducer';
 import { AccountPage, matchesWord } from '../../shared/account/AccountPage';
 
@@ -39,9 +39,8 @@ export default function DeactivateAccount({ navigation }: RootScreenProps<'Deact
     setBusy(true);
     try {
       await deactivateAccount();
-      // the push registration goes while its login id is still stored
-      await unregisterOneSignalId();
-      await logout();
+      // storage first; the push registration is deleted afterwards with what was held of it
+      await signOut();
       resetToLogin(navigation);
       show({ message: 'Conta desativada com sucesso!', type: 'success', duration: 4000 });
     } catch (error) {

@@ -8,6 +8,7 @@ import { isValidCardNumber } from '../../helpers/validators';
 import { readFailure } from '../../services/errors';
 import { getVehicleByCardNumber } from '../../services/vehicleService';
 import { acceptVehicle, mayUseVehicle } from '../../services/vehicleSelection';
+import { stamp } from '../../session/generation';
 import { useAppSelector } from '../../store/hooks';
 
 export const INVALID_CARD_MESSAGE = 'Digite um cartão válido.';
@@ -19,7 +20,7 @@ export type CardEntryNavigation = { popToTop: () => void };
 
 /** The card-entry screen's state and its one action: look the card up, check it, accept it. */
 export function useCardEntry(navigation: CardEntryNavigation, initialText?: string) {
-  const { show } = useToast();
+  const { show, endFailure } = useToast();
   const permissions = useAppSelector((state) => state.user.permissions);
   const clientID = useAppSelector((state) => state.user.clientID);
   const driver = useAppSelector((state) => state.driver.data);
@@ -58,6 +59,8 @@ export function useCardEntry(navigation: CardEntryNavigation, initialText?: stri
     running.current = true;
     setBusy(true);
     const key = removeSpaces(removeSpecialCharacters(text));
+    // the answer is for the driver signed in now
+    const since = stamp();
     let vehicle;
     try {
       vehicle = await getVehicleByCardNumber(key);
@@ -70,11 +73,16 @@ export function useCardEntry(navigation: CardEntryNavigation, initialText?: stri
         show({ message: OTHER_UNIT_MESSAGE, type: 'danger', duration: TOAST_MS });
         return;
       }
-      await acceptVehicle(vehicle, 'all');
+      if (!(await acceptVehicle(vehicle, 'all', since))) {
+        // signed out meanwhile: the screen belongs to a session that has ended
+        finish();
+        return;
+      }
     } catch (error) {
       fail(readFailure(error).message);
       return;
     }
+    endFailure();
     navigation.popToTop();
     Keyboard.dismiss();
     finish();

@@ -9,6 +9,7 @@ import { getCardCameraPermission, requestCardCameraPermission } from '../../plat
 import { readFailure } from '../../services/errors';
 import { getVehicleByCardNumber } from '../../services/vehicleService';
 import { acceptVehicle, sameUnit } from '../../services/vehicleSelection';
+import { stamp } from '../../session/generation';
 import { useAppSelector } from '../../store/hooks';
 import { cardNumberInFrame } from './cardLine';
 
@@ -24,7 +25,7 @@ export type ScanCardNavigation = {
 
 /** The scanning screen's state: the permission, the camera's state, and the lookup of a read number. */
 export function useScanCard(navigation: ScanCardNavigation) {
-  const { show } = useToast();
+  const { show, endFailure } = useToast();
   const permissions = useAppSelector((state) => state.user.permissions);
   const driver = useAppSelector((state) => state.driver.data);
 
@@ -72,6 +73,8 @@ export function useScanCard(navigation: ScanCardNavigation) {
   const lookUp = async (cardNumber: string) => {
     lookingUp.current = true;
     setSearching(true);
+    // the answer is for the driver signed in now
+    const since = stamp();
     try {
       const vehicle = await getVehicleByCardNumber(removeSpaces(cardNumber));
       if (!vehicle) {
@@ -82,11 +85,13 @@ export function useScanCard(navigation: ScanCardNavigation) {
         stop(OTHER_UNIT_MESSAGE, REFUSAL_MS);
         return;
       }
-      await acceptVehicle(vehicle, 'idAndPlate');
+      // signed out meanwhile: the screen belongs to a session that has ended
+      if (!(await acceptVehicle(vehicle, 'idAndPlate', since))) return;
     } catch (error) {
       stop(readFailure(error).message, FAILURE_MS);
       return;
     }
+    endFailure();
     // the guard stays up: nothing read after this leaves the screen a second time
     navigation.popToTop();
   };

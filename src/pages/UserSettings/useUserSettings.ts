@@ -11,8 +11,8 @@ import type { PickedPicture } from '../../platform/files';
 import { changeCnhValidity } from '../../services/driverService';
 import { readFailure } from '../../services/errors';
 import { deleteProfilePicture, getProfilePicture, isPictureBase64, uploadProfilePicture } from '../../services/imageService';
-import { toggleNotifications, unregisterOneSignalId } from '../../services/pushNotificationService';
-import { logout } from '../../services/sessionService';
+import { toggleNotifications } from '../../services/pushNotificationService';
+import { signOut as signOutAndUnregister } from '../../services/signOut';
 import type { PermissionMap } from '../../services/types';
 import { useLatestRequests } from '../../shared/latestRequest';
 import { useAppSelector } from '../../store/hooks';
@@ -160,8 +160,8 @@ export function useUserSettings(navigation: Navigation) {
   const signOut = async () => {
     resetToLogin(navigation);
     try {
-      await unregisterOneSignalId();
-      await logout();
+      // storage first; the push registration is deleted afterwards, without holding anything up
+      await signOutAndUnregister();
     } catch {
       // nothing is shown: the sign-in screen is already up
     }

@@ -142,7 +142,7 @@ describe('load', () => {
   });
 });
 
-test('logout clears the five keys and the session slices; the flag, robotToken and card slice stay', async () => {
+test('logout clears the five keys and the session slices, card number included; the flag and robotToken stay', async () => {
   await signedIn();
   await secureStorage.setItem('@Drovanta:voucherToken', '{"access_token":"V"}');
   await secureStorage.setItem('robotToken', '{"access_token":"S"}');
@@ -165,7 +165,7 @@ test('logout clears the five keys and the session slices; the flag, robotToken a
   expect(state.driver.data).toEqual({});
   expect(state.registeredVehicle).toMatchObject({ id: 0, plate: '' });
   expect(state.vehicles).toEqual(require('../../store/slices/vehicles').INITIAL_STATE);
-  expect(state.card.cardNumber).toBe('6063 0000 1111 2222');
+  expect(state.card.cardNumber).toBeNull();
 });
 
 describe('account calls', () => {

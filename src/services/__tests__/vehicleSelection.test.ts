@@ -6,7 +6,11 @@ import { Creators as VehicleCreators } from '../../store/slices/registeredVehicl
 import type { FleetVehicle } from '../types';
 import { acceptVehicle, changeCard, toSelectedVehicle } from '../vehicleSelection';
 
-jest.mock('../pushNotificationService', () => ({ registerOneSignalId: jest.fn(), unregisterOneSignalId: jest.fn() }));
+jest.mock('../pushNotificationService', () => ({
+  registerOneSignalId: jest.fn(),
+  holdRegistration: jest.fn(),
+  deleteRegistration: jest.fn(),
+}));
 
 const push = jest.requireMock('../pushNotificationService') as Record<string, jest.Mock>;
 
@@ -37,7 +41,8 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 beforeEach(async () => {
   jest.clearAllMocks();
   push.registerOneSignalId.mockResolvedValue(undefined);
-  push.unregisterOneSignalId.mockResolvedValue(undefined);
+  push.holdRegistration.mockResolvedValue(null);
+  push.deleteRegistration.mockResolvedValue(undefined);
   await localStorage.removeItem(CARD_KEY);
   store.dispatch(VehicleCreators.unset());
   store.dispatch(CardCreators.unset());
@@ -86,8 +91,12 @@ describe('acceptance', () => {
   test('a card accepted while the old one is being removed stays selected', async () => {
     store.dispatch(VehicleCreators.set(102, 'QTP4B72', 10, 1, null));
     await localStorage.setItem(CARD_KEY, '"6063710087654321"');
-    const unregistering = deferred();
-    push.unregisterOneSignalId.mockReturnValue(unregistering.promise);
+    const removing = deferred();
+    const multiRemove = localStorage.multiRemove;
+    jest.spyOn(localStorage, 'multiRemove').mockImplementationOnce(async (keys) => {
+      await removing.promise;
+      await multiRemove(keys);
+    });
 
     const change = changeCard();
     const accepted = acceptVehicle(record());
@@ -95,7 +104,7 @@ describe('acceptance', () => {
     // nothing of the new card yet: the removal would wipe it
     expect(store.getState().registeredVehicle.id).toBe(102);
 
-    unregistering.resolve();
+    removing.resolve();
     await change;
     await accepted;
     await flush();

@@ -1,10 +1,12 @@
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { getGroupedTravelsByVehicle, getLastTravel, getLastTravelByDriver, getTravelsByVehicleAndDriver } from '../../services/travelService';
 import type { TravelControl, TravelMovement, TravelSummary } from '../../services/types';
 import { Creators as GroupedCreators } from '../slices/groupedTravels';
 import { Creators } from '../slices/travels';
 import { asStoredError } from './errors';
+import { putFor } from './current';
+import { stamp, type Stamp } from '../../session/generation';
 
 type TravelsAction = ReturnType<typeof Creators.fetchTravels> | ReturnType<typeof Creators.refreshTravels>;
 type Loaded = [TravelControl[], TravelMovement | null, TravelSummary | null];
@@ -17,31 +19,35 @@ function* loadTravels(action: TravelsAction) {
   return [travels, lastTravel, lastDriverTravel] as Loaded;
 }
 
+// The trips are the selected card's (voucher token): a card change or sign-out drops their answer.
 export function* fetchTravels(action: ReturnType<typeof Creators.fetchTravels>) {
+  const since: Stamp = stamp();
   try {
     const loaded: Loaded = yield call(loadTravels, action);
-    yield put(Creators.fetchTravelsSuccess(...loaded));
+    yield* putFor(since, 'card', Creators.fetchTravelsSuccess(...loaded));
   } catch (error) {
-    yield put(Creators.fetchTravelsFailure(asStoredError(error)));
+    yield* putFor(since, 'card', Creators.fetchTravelsFailure(asStoredError(error)));
   }
 }
 
 export function* refreshTravels(action: ReturnType<typeof Creators.refreshTravels>) {
+  const since: Stamp = stamp();
   try {
     const loaded: Loaded = yield call(loadTravels, action);
-    yield put(Creators.refreshTravelsSuccess(...loaded));
+    yield* putFor(since, 'card', Creators.refreshTravelsSuccess(...loaded));
   } catch (error) {
-    yield put(Creators.refreshTravelsFailure(asStoredError(error)));
+    yield* putFor(since, 'card', Creators.refreshTravelsFailure(asStoredError(error)));
   }
 }
 
 // The grouped list has no refresh result types: both requests end in its FETCH results.
 function* loadGroupedTravels() {
+  const since: Stamp = stamp();
   try {
     const travels: TravelControl[] = yield call(getGroupedTravelsByVehicle);
-    yield put(GroupedCreators.fetchSuccess(travels));
+    yield* putFor(since, 'card', GroupedCreators.fetchSuccess(travels));
   } catch (error) {
-    yield put(GroupedCreators.fetchFailure(asStoredError(error)));
+    yield* putFor(since, 'card', GroupedCreators.fetchFailure(asStoredError(error)));
   }
 }
 

@@ -13,7 +13,7 @@ jest.mock('../../../services/sessionService', () => ({
   activateAccount: jest.fn(),
   logout: jest.fn(),
 }));
-jest.mock('../../../services/pushNotificationService', () => ({ unregisterOneSignalId: jest.fn() }));
+jest.mock('../../../services/pushNotificationService', () => ({ holdRegistration: jest.fn(), deleteRegistration: jest.fn() }));
 
 const session = jest.requireMock('../../../services/sessionService') as Record<string, jest.Mock>;
 const push = jest.requireMock('../../../services/pushNotificationService') as Record<string, jest.Mock>;
@@ -52,7 +52,8 @@ beforeEach(() => {
   session.deactivateAccount.mockResolvedValue('ok');
   session.activateAccount.mockResolvedValue('ok');
   session.logout.mockResolvedValue(undefined);
-  push.unregisterOneSignalId.mockResolvedValue(undefined);
+  push.holdRegistration.mockResolvedValue({ loginId: '555' });
+  push.deleteRegistration.mockResolvedValue(undefined);
 });
 
 describe.each(Object.keys(screens) as (keyof typeof screens)[])('%s confirmation word', (name) => {
@@ -81,7 +82,7 @@ describe.each(Object.keys(screens) as (keyof typeof screens)[])('%s confirmation
 });
 
 describe('DeactivateAccount', () => {
-  test('deactivates, deletes the push registration before signing out, then leaves for a fresh "Login"', async () => {
+  test('deactivates, signs out, deletes the push registration held before, then leaves for a fresh "Login"', async () => {
     const call = held();
     session.deactivateAccount.mockReturnValue(call.promise);
     const navigation = draw('DeactivateAccount');
@@ -94,7 +95,7 @@ describe('DeactivateAccount', () => {
 
     await act(async () => call.release('ok'));
     await screen.findByText('Conta desativada com sucesso!');
-    const order = [session.deactivateAccount, push.unregisterOneSignalId, session.logout].map(
+    const order = [session.deactivateAccount, session.logout, push.deleteRegistration].map(
       (m) => m.mock.invocationCallOrder[0],
     );
     expect(order).toEqual([...order].sort((a, b) => a - b));
@@ -107,7 +108,7 @@ describe('DeactivateAccount', () => {
     typeWord('desativar');
     fireEvent.press(button('Continuar'));
     await screen.findByText('Usuário não encontrado');
-    expect(push.unregisterOneSignalId).not.toHaveBeenCalled();
+    expect(push.deleteRegistration).not.toHaveBeenCalled();
     expect(session.logout).not.toHaveBeenCalled();
     expect(resetRoutes(navigation)).toEqual([]);
     expect(isDisabled('Continuar')).toBe(false);
@@ -153,11 +154,12 @@ describe('ActivateAccount', () => {
     await act(async () => call.release('ok'));
   });
 
-  test.each(['Cancelar', 'Voltar'])('"%s" signs out: push registration first, then the session, then "Login"', async (name) => {
+  test.each(['Cancelar', 'Voltar'])('"%s" signs out: the session first, then the push registration held before it, then "Login"', async (name) => {
     const navigation = draw('ActivateAccount');
     fireEvent.press(button(name));
     await waitFor(() => expect(resetRoutes(navigation)).toEqual([['Login']]));
-    expect(push.unregisterOneSignalId.mock.invocationCallOrder[0]).toBeLessThan(session.logout.mock.invocationCallOrder[0]);
+    expect(session.logout.mock.invocationCallOrder[0]).toBeLessThan(push.deleteRegistration.mock.invocationCallOrder[0]);
+    expect(push.deleteRegistration.mock.calls[0][0]).toEqual({ loginId: '555' });
   });
 
   test('the system back button and the back swipe sign out in place of returning to the tabs', async () => {

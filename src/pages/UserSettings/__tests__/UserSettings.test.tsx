@@ -24,7 +24,8 @@ jest.mock('../../../services/imageService', () => ({
 jest.mock('../../../services/driverService', () => ({ changeCnhValidity: jest.fn() }));
 jest.mock('../../../services/pushNotificationService', () => ({
   toggleNotifications: jest.fn(),
-  unregisterOneSignalId: jest.fn(),
+  holdRegistration: jest.fn(),
+  deleteRegistration: jest.fn(),
 }));
 jest.mock('../../../services/sessionService', () => {
   const actual = jest.requireActual('../../../services/sessionService');
@@ -90,7 +91,8 @@ beforeEach(() => {
   images.deleteProfilePicture.mockResolvedValue('ok');
   driverService.changeCnhValidity.mockResolvedValue({ Mensagem: 'Validade alterada com sucesso' });
   push.toggleNotifications.mockResolvedValue(undefined);
-  push.unregisterOneSignalId.mockResolvedValue(undefined);
+  push.holdRegistration.mockResolvedValue(null);
+  push.deleteRegistration.mockResolvedValue(undefined);
 });
 
 describe('menu rows', () => {
@@ -318,29 +320,31 @@ describe('sign-out', () => {
     expect(session.logout).not.toHaveBeenCalled();
   });
 
-  test('"Sim": "Login" first, then the push registration while its id is stored, then the session', async () => {
+  test('"Sim": "Login" first, then the session is cleared, then the push registration held before it goes', async () => {
     await secureStorage.setItem('@Drovanta:token', JSON.stringify({ access_token: 'T' }));
     await secureStorage.setItem('@Drovanta:user', JSON.stringify({ registerNumber: '4321', client: '77', password: 'p' }));
     await secureStorage.setItem('@Drovanta:voucherToken', JSON.stringify({ access_token: 'V' }));
     await localStorage.setItem('@Drovanta:vehicleCard', '"6363000011112222"');
     await localStorage.setItem('@Drovanta:OnesignalLoginId', '555');
     await localStorage.setItem('@Drovanta:Notifications', 'true');
-    let idWhenUnregistering: string | null = 'unset';
-    push.unregisterOneSignalId.mockImplementation(async () => {
-      idWhenUnregistering = await localStorage.getItem('@Drovanta:OnesignalLoginId');
+    push.holdRegistration.mockImplementation(async () => ({ loginId: await localStorage.getItem('@Drovanta:OnesignalLoginId') }));
+    let tokenWhenUnregistering: string | null = 'unset';
+    push.deleteRegistration.mockImplementation(async () => {
+      tokenWhenUnregistering = await secureStorage.getItem('@Drovanta:token');
     });
 
     const { navigation } = draw({ store: appStore, vehicleId: 9 });
     await photoLoaded();
     press('Desconectar');
     await act(async () => alerts.press('Sim'));
-    await waitFor(() => expect(session.logout).toHaveBeenCalled());
+    await waitFor(() => expect(push.deleteRegistration).toHaveBeenCalled());
 
     expect(resetRoutes(navigation)).toEqual([['Login']]);
     const resetAt = navigation.dispatch.mock.invocationCallOrder[0];
-    expect(resetAt).toBeLessThan(push.unregisterOneSignalId.mock.invocationCallOrder[0]);
-    expect(push.unregisterOneSignalId.mock.invocationCallOrder[0]).toBeLessThan(session.logout.mock.invocationCallOrder[0]);
-    expect(idWhenUnregistering).toBe('555');
+    expect(resetAt).toBeLessThan(session.logout.mock.invocationCallOrder[0]);
+    expect(session.logout.mock.invocationCallOrder[0]).toBeLessThan(push.deleteRegistration.mock.invocationCallOrder[0]);
+    expect(push.deleteRegistration.mock.calls[0][0]).toEqual({ loginId: '555' });
+    expect(tokenWhenUnregistering).toBeNull();
 
     for (const key of ['@Drovanta:token', '@Drovanta:user', '@Drovanta:voucherToken']) {
       expect(await secureStorage.getItem(key)).toBeNull();
@@ -349,7 +353,7 @@ describe('sign-out', () => {
     expect(await localStorage.getItem('@Drovanta:OnesignalLoginId')).toBeNull();
     expect(await localStorage.getItem('@Drovanta:Notifications')).toBe('true');
     const state = appStore.getState();
-    expect([state.user.isLogged, state.driver.data, state.registeredVehicle.id]).toEqual([false, {}, 0]);
+    expect([state.user.isLogged, state.driver.data, state.registeredVehicle.id, state.card.cardNumber]).toEqual([false, {}, 0, null]);
   });
 });
 

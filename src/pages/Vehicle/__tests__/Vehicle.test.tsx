@@ -20,7 +20,11 @@ jest.mock('../../../services/vehicleService', () => ({
   removeVehicle: jest.fn(),
 }));
 jest.mock('../../../services/refuelService', () => ({ getByPeriod: jest.fn() }));
-jest.mock('../../../services/pushNotificationService', () => ({ registerOneSignalId: jest.fn(), unregisterOneSignalId: jest.fn() }));
+jest.mock('../../../services/pushNotificationService', () => ({
+  registerOneSignalId: jest.fn(),
+  holdRegistration: jest.fn(),
+  deleteRegistration: jest.fn(),
+}));
 
 const vehicles = jest.requireMock('../../../services/vehicleService') as Record<string, jest.Mock>;
 const refuels = jest.requireMock('../../../services/refuelService') as Record<string, jest.Mock>;
@@ -93,7 +97,8 @@ beforeEach(() => {
   vehicles.getNextBalance.mockResolvedValue(RENEWAL);
   vehicles.removeVehicle.mockResolvedValue(undefined);
   refuels.getByPeriod.mockResolvedValue(rowsOf([refuelling()], [maintenance]));
-  push.unregisterOneSignalId.mockResolvedValue(undefined);
+  push.holdRegistration.mockResolvedValue({ loginId: '555' });
+  push.deleteRegistration.mockResolvedValue(undefined);
 });
 
 describe('opening', () => {
@@ -444,12 +449,12 @@ describe('the card change', () => {
     expect(screen.getByText('Auto Posto Paulista')).toBeTruthy();
   });
 
-  test('"Sim": the card entry opens, the lists empty, then the push registration goes, then the card', async () => {
+  test('"Sim": the card entry opens, the lists empty, then the card goes, then the push registration held before it', async () => {
     const dialog = dialogs();
     const order: string[] = [];
     const unregistering = deferred();
-    push.unregisterOneSignalId.mockImplementation(() => {
-      order.push('unregister');
+    push.deleteRegistration.mockImplementation((held: unknown) => {
+      order.push(`unregister ${JSON.stringify(held)}`);
       return unregistering.promise;
     });
     vehicles.removeVehicle.mockImplementation(async () => {
@@ -462,11 +467,10 @@ describe('the card change', () => {
     press('Trocar cartão');
     act(() => dialog.press('Sim'));
     await settle();
-    expect(order).toEqual(['NewManualCard', 'unregister']);
+    // a push deletion still waiting on the server holds nothing up
+    expect(order).toEqual(['NewManualCard', 'remove', 'unregister {"loginId":"555"}']);
     expect(screen.queryByText('Auto Posto Paulista')).toBeNull();
-
-    await act(async () => unregistering.resolve());
-    expect(order).toEqual(['NewManualCard', 'unregister', 'remove']);
     expect(screen.getByText('Nenhum veículo selecionado')).toBeTruthy();
+    await act(async () => unregistering.resolve());
   });
 });
