@@ -4,7 +4,7 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { root } from './harness';
+import { root, unlabelledControls, unreachableControls } from './harness';
 
 /** A contrast finding between two of the app's own colours: reported, not failed. */
 export type ContrastFinding = { screen: string; fg: string; bg: string; ratio: number; text: string };
@@ -65,6 +65,18 @@ export function isOwnColour(hex: string, { colours, alphas }: Palette): boolean 
   return false;
 }
 
+// In-page as plain text, like the harness's checks.
+const SAVE_SCROLLS = `(() => {
+  window.__scrolls = Array.from(document.querySelectorAll('*')).concat([document.documentElement]).map((el) => [el, el.scrollTop, el.scrollLeft]);
+})()`;
+const RESTORE_SCROLLS = `(() => {
+  for (const [el, top, left] of window.__scrolls || []) {
+    if (el.scrollTop !== top) el.scrollTop = top;
+    if (el.scrollLeft !== left) el.scrollLeft = left;
+  }
+  delete window.__scrolls;
+})()`;
+
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
 
 /**
@@ -72,7 +84,12 @@ type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number
  * whose two colours are both the app's own, which comes back as a finding for the report.
  */
 export async function axeCheck(page: Page, screen: string): Promise<{ problems: string[]; contrast: ContrastFinding[] }> {
-  const results = await new AxeBuilder({ page }).analyze();
+  // axe scrolls elements into view to read their colours and does not put back every frame it moved
+  // (a clipped frame among them): they are put back here, so the next picture is the screen as it was
+  await page.evaluate(SAVE_SCROLLS);
+  // target size (24×24 px or spaced apart) is a level AA rule axe leaves off by default
+  const results = await new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } }).analyze();
+  await page.evaluate(RESTORE_SCROLLS);
   const problems: string[] = [];
   const contrast: ContrastFinding[] = [];
   const own = appPalette();
@@ -95,6 +112,18 @@ export async function axeCheck(page: Page, screen: string): Promise<{ problems: 
     }
   }
   return { problems, contrast };
+}
+
+/**
+ * The checks every photographed screen passes: controls with a role and a name, big enough and not
+ * covered, and axe-core. Contrast between the app's own colours comes back apart, for the report.
+ */
+export async function screenChecks(page: Page, screen: string): Promise<{ problems: string[]; contrast: ContrastFinding[] }> {
+  const problems: string[] = [];
+  for (const line of await unlabelledControls(page)) problems.push(`${screen}: ${line}`);
+  for (const line of await unreachableControls(page)) problems.push(`${screen}: ${line}`);
+  const axe = await axeCheck(page, screen);
+  return { problems: [...problems, ...axe.problems], contrast: axe.contrast };
 }
 
 /** The findings as the README's table: one row per screen and colour pair. */

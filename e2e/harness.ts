@@ -98,7 +98,8 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 /** A page that records page errors and refuses (and records) every request off this machine. */
 export async function openPage(browser: Browser, options: BrowserOptions = {}) {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
+    // a common phone's window: controls must fit and be reachable at this size
+    viewport: { width: 390, height: 844 },
     locale: 'pt-BR',
     timezoneId: DEPLOYMENT_ZONE,
     permissions: options.permissions ?? [],
@@ -166,4 +167,101 @@ const UNLABELLED_CONTROLS = `(() => {
  */
 export async function unlabelledControls(page: Page): Promise<string[]> {
   return (await page.evaluate(UNLABELLED_CONTROLS)) as string[];
+}
+
+// In-page as plain text, like the check above.
+const UNREACHABLE_CONTROLS = `(() => {
+  const problems = [];
+  const describe = (el) => {
+    const html = el.outerHTML.replace(/\\s+/g, ' ');
+    return html.length > 160 ? html.slice(0, 160) + '…' : html;
+  };
+  const nameOf = (el) => {
+    const labelledBy = el.getAttribute('aria-labelledby');
+    return (el.getAttribute('aria-label') || (labelledBy && document.getElementById(labelledBy)?.textContent) || el.innerText || '').trim().replace(/\\s+/g, ' ');
+  };
+  const shown = (el) => {
+    const style = getComputedStyle(el);
+    if (style.visibility === 'hidden' || style.pointerEvents === 'none') return false;
+    for (let e = el; e; e = e.parentElement) if (getComputedStyle(e).opacity === '0') return false;
+    return true;
+  };
+  // out of everyone's reach on purpose: hidden from assistive technology as from the pointer
+  const hiddenOnPurpose = (el) => !!el.closest('[aria-hidden="true"],[inert]');
+  // an open modal dialog: what lies outside it is out of reach while it is open
+  const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((d) => {
+    const box = d.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && !hiddenOnPurpose(d);
+  });
+  const scrolls = (e) => {
+    const style = getComputedStyle(e);
+    return (/(auto|scroll)/.test(style.overflowY) && e.scrollHeight > e.clientHeight) || (/(auto|scroll)/.test(style.overflowX) && e.scrollWidth > e.clientWidth);
+  };
+  const controls = document.querySelectorAll('[role=button],[role=link],[role=switch],[role=checkbox],[role=radio],[role=tab],[role=menuitem],button,a[href]');
+  for (const el of Array.from(controls)) {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || !shown(el) || hiddenOnPurpose(el)) continue;
+    const name = nameOf(el);
+    if (box.width < 23.5 || box.height < 23.5) problems.push('target ' + Math.round(box.width) + '×' + Math.round(box.height) + ' px, under 24×24: "' + name + '" ' + describe(el));
+    if (!name) continue;
+    const outsideOf = (d) => !d.contains(el);
+    if (dialogs.length && dialogs.every(outsideOf)) continue;
+    // what moves with a map or a list may pass under fixed panels: the user pans or scrolls to it
+    if (el.closest('.leaflet-map-pane')) continue;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+    let scrolledAway = false;
+    let cutBy = null;
+    for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = e.getBoundingClientRect();
+      if (x >= clip.left && x < clip.right && y >= clip.top && y < clip.bottom) continue;
+      if (scrolls(e)) scrolledAway = true;
+      else cutBy = e;
+      break;
+    }
+    if (scrolledAway) continue;
+    if (cutBy) { problems.push('cut off by ' + describe(cutBy) + ': "' + name + '" ' + describe(el)); continue; }
+    const hit = document.elementFromPoint(x, y);
+    if (hit && (hit === el || el.contains(hit))) continue;
+    // a dialog opened over the one the control is in
+    const over = hit && hit.closest('[aria-modal="true"]');
+    if (over && outsideOf(over)) continue;
+    problems.push('covered at its centre (' + Math.round(x) + ', ' + Math.round(y) + ') by ' + (hit ? describe(hit) : 'nothing') + ': "' + name + '" ' + describe(el));
+  }
+  return problems;
+})()`;
+
+/**
+ * Every control a person can press must be there to press: at least 24×24 px, and, where its centre
+ * is in sight, hit there by itself rather than by a panel drawn over it or cut off by its frame.
+ * What is out of reach on purpose (hidden from assistive technology, outside an open modal dialog)
+ * and what was scrolled or panned out of sight are left out of the second test.
+ */
+export async function unreachableControls(page: Page): Promise<string[]> {
+  return (await page.evaluate(UNREACHABLE_CONTROLS)) as string[];
+}
+
+// In-page as plain text: resolves once the controls have kept their places for a few frames.
+const AT_REST = `new Promise((resolve) => {
+  const started = performance.now();
+  let last = '';
+  let still = 0;
+  const look = () => {
+    const now = Array.from(document.querySelectorAll('[role=button],[role=dialog],button'))
+      .map((el) => { const r = el.getBoundingClientRect(); return Math.round(r.x) + ',' + Math.round(r.y) + ',' + Math.round(r.width) + ',' + Math.round(r.height); })
+      .join(';');
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still >= 5 || performance.now() - started > 3000) resolve(still >= 5);
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})`;
+
+/** Waits until the screen is at rest: sheets and panels done sliding, so a picture shows where things stay. */
+export async function atRest(page: Page): Promise<void> {
+  await page.evaluate(AT_REST);
 }

@@ -129,3 +129,54 @@ export async function sheetClosed(page: Page, title: string) {
     if (Date.now() - started > TIMEOUT) throw new Error(`the sheet "${title}" did not close`);
   }
 }
+
+/**
+ * Presses a control as a finger would, at the centre of its box, without scrolling it into view
+ * first: it must be in the window already, and the press must land on it, not on a panel over it.
+ */
+export async function pressInPlace(page: Page, control: Locator) {
+  const box = await control.boundingBox();
+  const window = page.viewportSize()!;
+  if (!box) throw new Error('the control is not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (x < 0 || y < 0 || x >= window.width || y >= window.height) throw new Error(`the control's centre (${x}, ${y}) is outside the window`);
+  const hit = await control.evaluate(
+    (el, [px, py]) => {
+      const top = document.elementFromPoint(px, py);
+      return top && (top === el || el.contains(top)) ? '' : (top?.outerHTML.slice(0, 160) ?? 'nothing');
+    },
+    [x, y] as const,
+  );
+  if (hit) throw new Error(`the control is covered at its centre (${x}, ${y}) by ${hit}`);
+  await page.mouse.click(x, y);
+}
+
+// The zoom of the map drawn around a control: Leaflet lays the current level's tiles on top. Plain
+// text made a function, as the other in-page code.
+const mapZoomOf = new Function(
+  'el',
+  `const map = el.closest('.leaflet-container');
+  let best = null;
+  for (const level of map ? Array.from(map.querySelectorAll('.leaflet-tile-container')) : []) {
+    const tile = level.querySelector('img');
+    const z = Number(level.style.zIndex);
+    if (tile && (!best || z > best.z)) best = { z, src: tile.getAttribute('src') || '' };
+  }
+  const m = best && /tiles\\/(\\d+)\\//.exec(best.src);
+  return m ? Number(m[1]) : NaN;`,
+) as (el: Element) => number;
+
+/** Presses the map's "Afastar" (zoom out) where it is drawn and waits until the map shows one level less. */
+export async function zoomOutInPlace(page: Page) {
+  const zoomOut = page.getByRole('button', { name: 'Afastar', exact: true }).filter({ visible: true }).last();
+  await zoomOut.waitFor({ timeout: TIMEOUT });
+  const before = await zoomOut.evaluate(mapZoomOf);
+  if (!Number.isFinite(before)) throw new Error('the map shows no tiles');
+  await pressInPlace(page, zoomOut);
+  for (const started = Date.now(); ; await page.waitForTimeout(100)) {
+    const now = await zoomOut.evaluate(mapZoomOf);
+    if (now === before - 1) return;
+    if (Date.now() - started > TIMEOUT) throw new Error(`the map did not zoom out: zoom ${before}, then ${now}`);
+  }
+}

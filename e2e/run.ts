@@ -6,8 +6,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { startSandbox } from '../sandbox/src/server';
-import { axeCheck, contrastTable, type ContrastFinding } from './axe';
-import { distFor, launchBrowser, openPage, outDir, unlabelledControls, type Edition, type Journey } from './harness';
+import { contrastTable, screenChecks, type ContrastFinding } from './axe';
+import { atRest, distFor, launchBrowser, openPage, outDir, type Edition, type Journey } from './harness';
 
 async function loadJourneys(): Promise<Journey[]> {
   const dir = path.join(__dirname, 'journeys');
@@ -49,13 +49,16 @@ async function main() {
       await journey.prepare?.();
       const own = journey.browser?.args?.length ? await launchBrowser(journey.browser.args) : null;
       const { context, page, problems } = await openPage(own ?? browser, journey.browser);
-      // each screen a journey photographs is also checked with axe-core and for controls without a role or a name
+      // each screen a journey photographs is also checked with axe-core, for controls without a role or a
+      // name, and for controls too small to press or covered by another panel
       const shot = async (name: string) => {
-        await page.screenshot({ path: path.join(outDir, `${name}.png`), fullPage: true });
-        for (const line of await unlabelledControls(page)) problems.push(`${name}: ${line}`);
-        const axe = await axeCheck(page, name);
-        problems.push(...axe.problems);
-        contrast.push(...axe.contrast);
+        // the phone's window as the driver sees it, once sheets have come to rest; a full-page picture
+        // would lay the app out again, taller
+        await atRest(page);
+        await page.screenshot({ path: path.join(outDir, `${name}.png`) });
+        const checked = await screenChecks(page, name);
+        problems.push(...checked.problems);
+        contrast.push(...checked.contrast);
       };
       const started = Date.now();
       try {

@@ -1,7 +1,7 @@
 import { chromium, type Page } from 'playwright-core';
 
-import { axeCheck } from '../axe';
-import { findChromium, openPage, outDir, unlabelledControls, type Edition, type Journey } from '../harness';
+import { screenChecks } from '../axe';
+import { atRest, findChromium, openPage, outDir, type Edition, type Journey } from '../harness';
 import { allowConsoleErrors, failedLoad, pageHelpers, signIn, TIMEOUT } from '../pageHelpers';
 
 const { button } = pageHelpers({ visibleOnly: false });
@@ -77,9 +77,9 @@ async function cameraUpload(edition: Edition, appUrl: string) {
     await context.grantPermissions(['camera'], { origin: new URL(appUrl).origin });
     const check = allowMissingPicture(page);
     const shot = async (name: string) => {
-      await page.screenshot({ path: `${outDir}/${name}.png`, fullPage: true });
-      for (const line of await unlabelledControls(page)) problems.push(`${name}: ${line}`);
-      problems.push(...(await axeCheck(page, name)).problems);
+      await atRest(page);
+      await page.screenshot({ path: `${outDir}/${name}.png` });
+      problems.push(...(await screenChecks(page, name)).problems);
     };
     await openSettings(page, appUrl, edition);
     await button(page, 'Alterar foto de perfil').click();

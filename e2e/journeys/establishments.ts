@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import type { Edition, Journey } from '../harness';
-import { allowConsoleErrors, button, catchNewTabs, dayText, failedLoad, openedTabs, setDate, signIn, storeVehicle, text, TIMEOUT } from '../pageHelpers';
+import { atRest, type Edition, type Journey } from '../harness';
+import { allowConsoleErrors, button, catchNewTabs, dayText, failedLoad, openedTabs, setDate, signIn, storeVehicle, text, TIMEOUT, zoomOutInPlace } from '../pageHelpers';
 
 const SAMPLE = { latitude: -23.561414, longitude: -46.655881 };
 
@@ -48,6 +48,8 @@ function listJourney(edition: Edition): Journey {
 
       await button(page, 'Ordenar resultados').click();
       await text(page, 'Selecione o tipo de combustível');
+      // pressed once the sheet stands: a press while it rises would first scroll the screen to its button
+      await atRest(page);
       await button(page, 'Diesel').click();
       await page.getByRole('radio', { name: 'Maior preço', exact: true }).last().click();
       await shot(`establishments-sort-${edition}`);
@@ -116,6 +118,8 @@ function mapJourney(edition: Edition): Journey {
       if ((await page.locator('.dv-marker:visible').count()) !== 1) throw new Error('not one marker');
       await text(page, /^Endereço: /);
       await shot(`single-map-${edition}`);
+      // the zoom buttons stay clear of the panel: "Afastar" takes a press where it is drawn
+      await zoomOutInPlace(page);
       await catchNewTabs(page);
       await button(page, 'Traçar rota').click();
       await text(page, 'Que app você gostaria de usar?');

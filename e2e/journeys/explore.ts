@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import type { Edition, Journey } from '../harness';
-import { allowConsoleErrors, catchNewTabs, failedLoad, openedTabs, pageHelpers, signIn, storeVehicle, TIMEOUT } from '../pageHelpers';
+import { allowConsoleErrors, catchNewTabs, failedLoad, openedTabs, pageHelpers, pressInPlace, signIn, storeVehicle, TIMEOUT } from '../pageHelpers';
 
 const SAMPLE = { latitude: -23.561414, longitude: -46.655881 };
 const SEARCH = '**/api/Estabelecimentos/filtros/plataforma-anp';
@@ -103,7 +103,8 @@ function fullJourney(edition: Edition, activeANP: boolean): Journey {
       await page.getByText('Escolha uma cidade', { exact: true }).last().waitFor({ state: 'hidden', timeout: TIMEOUT });
       await text(page, 'Características');
       await shot(`explore-filter-${edition}`);
-      await button(page, 'Buscar').click();
+      // the sheet shows its button whole above the tab bar: pressed where it is, without scrolling
+      await pressInPlace(page, button(page, 'Buscar'));
       await markersShown(page);
       await button(page, 'Modo listagem').waitFor({ timeout: TIMEOUT });
     },

@@ -77,6 +77,8 @@ export const journeys: Journey[] = [
       for (const absent of ['Explorar', 'Viagens']) {
         if ((await tab(page, absent).count()) !== 0) throw new Error(`tab "${absent}" shown with no vehicle and no card`);
       }
+      // the tab bar is drawn under the splash, which the first tab's screen lifts
+      await page.locator('#splash').waitFor({ state: 'detached', timeout: 20000 });
       await shot('shell-tabs');
     },
   },

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Edition, Journey } from '../harness';
-import { allowConsoleErrors, failedLoad, pageHelpers, signIn, storeVehicle, TIMEOUT } from '../pageHelpers';
+import { allowConsoleErrors, failedLoad, pageHelpers, signIn, storeVehicle, TIMEOUT, zoomOutInPlace } from '../pageHelpers';
 
 /** Sandbox cards: the vehicle each one selects. */
 const CARDS = {
@@ -167,6 +167,8 @@ export const journeys: Journey[] = [
       await text(page, 'Inicio de viagem');
       await page.waitForTimeout(500);
       await shot('travel-detail-orvel');
+      // the zoom buttons stay clear of the sheet: "Afastar" takes a press where it is drawn
+      await zoomOutInPlace(page);
       await button(page, 'Voltar').click();
 
       // the end of the open trip: a reading below the start's is refused, then the end is recorded
@@ -284,6 +286,7 @@ export const journeys: Journey[] = [
       await roadLine(page).first().waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(500);
       await shot('travel-detail-damuro');
+      await zoomOutInPlace(page);
       await button(page, 'Voltar').click();
       // a start after the last end, in a unit with one sub-unit
       await allowPosition(page, appUrl);
@@ -330,6 +333,7 @@ export const journeys: Journey[] = [
       await roadLine(page).first().waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(500);
       await shot('travel-detail-tesny');
+      await zoomOutInPlace(page);
       await button(page, 'Voltar').click();
       await allowPosition(page, appUrl);
       await button(page, 'Nova movimentação').click();

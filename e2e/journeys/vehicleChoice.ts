@@ -158,7 +158,7 @@ export const journeys: Journey[] = [
       const box = (await area.boundingBox())!;
       // the car's picture stays within the phone's width
       const picture = (await area.locator('img').first().boundingBox())!;
-      if (picture.x < box.x - 1 || picture.x + picture.width > box.x + box.width + 1 || box.x + box.width > 412) {
+      if (picture.x < box.x - 1 || picture.x + picture.width > box.x + box.width + 1 || box.x + box.width > page.viewportSize()!.width) {
         throw new Error(`the car's picture (${JSON.stringify(picture)}) is not within the area (${JSON.stringify(box)})`);
       }
       const points = [

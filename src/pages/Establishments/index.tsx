@@ -74,7 +74,7 @@ export default function Establishments({ navigation, route }: RootScreenProps<'E
           />
         )}
       </PageWrapper>
-      <BottomSheet visible={state.detailsVisible} height={height * 0.7}>
+      <BottomSheet visible={state.detailsVisible} height={height * 0.7} accessibilityLabel="Dados do estabelecimento">
         <View style={exploreStyles.sheetHeader}>
           <H3>Dados do estabelecimento</H3>
           <IconButton

@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,6 +32,8 @@ import { exploreStyles as s, LEGEND_COLLAPSED_OFFSET } from '../../shared/mapScr
 import { INITIAL_REGION } from '../../shared/mapScreen/mapScreenDefaults';
 import { FILTER_TABS, type ExploreModel } from './useExplore';
 
+// the map that stays in sight above the tallest filters sheet
+const FILTER_SHEET_GAP = 40;
 
 function AnpLegend({ expanded, onToggle }: { expanded: boolean; onToggle: () => void }) {
   const { colors } = useTheme();
@@ -60,11 +62,12 @@ function AnpLegend({ expanded, onToggle }: { expanded: boolean; onToggle: () => 
   );
 }
 
-function FilterContent({ model }: { model: ExploreModel }) {
+function FilterContent({ model, onContentHeight }: { model: ExploreModel; onContentHeight: (height: number) => void }) {
   const { colors } = useTheme();
   if (model.filtersLoading) return <Loading />;
   return (
-    <ModalContentContainer>
+    // the top room inside the content, so that its measured height is all the sheet needs below its header
+    <ModalContentContainer style={styles.filterFrame} contentContainerStyle={styles.filterBody} onContentSizeChange={(_width, contentHeight) => onContentHeight(contentHeight)}>
       <SquareFilterButton buttons={FILTER_TABS} keyExtractor={(tab) => tab.field} selected={model.filterTab} onChange={model.setFilterTab} />
       {model.filterTab === SearchModes.BY_LOCATION ? (
         <View style={styles.radius}>
@@ -137,6 +140,12 @@ export function ExploreView({ model }: { model: ExploreModel }) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
+  // the filters sheet grows to show all of its fields and its button, up to the screen's own height
+  const [room, setRoom] = useState(height);
+  const [filterHeader, setFilterHeader] = useState(0);
+  const [filterContent, setFilterContent] = useState(0);
+  const filterHeight = Math.min(Math.max(height / 1.45, filterHeader + filterContent), room - insets.top - FILTER_SHEET_GAP);
+
   const { results, activeANP } = model;
   const points: MapPoint[] = useMemo(() => {
     const seen = new Set<string>();
@@ -159,7 +168,7 @@ export function ExploreView({ model }: { model: ExploreModel }) {
 
   return (
     <PageWrapper>
-      <BottomSheetContainer>
+      <BottomSheetContainer onLayout={(e) => setRoom(e.nativeEvent.layout.height)}>
         <MapView
           ref={model.map}
           testID="explore-map"
@@ -186,10 +195,10 @@ export function ExploreView({ model }: { model: ExploreModel }) {
           <MapFloatingButton icon="filter" text="Filtrar por cidade" onPress={model.handleFilterPress} />
           {!model.positionSearchLoading ? <MapFloatingButton icon="list" text="Modo listagem" onPress={model.handleListPress} /> : null}
         </View>
-        <BottomSheet visible={model.errorOpen} height={270} onBackdropPress={model.handleErrorClose}>
+        <BottomSheet visible={model.errorOpen} height={270} onBackdropPress={model.handleErrorClose} accessibilityLabel={model.positionError?.title ?? 'Oops! Ocorreu um erro.'}>
           <ErrorContent model={model} />
         </BottomSheet>
-        <BottomSheet visible={model.detailsOpen} height={height / 1.6} showBackdrop={false} onBackdropPress={model.onEstablishmentDetailsHide}>
+        <BottomSheet visible={model.detailsOpen} height={height / 1.6} showBackdrop={false} onBackdropPress={model.onEstablishmentDetailsHide} accessibilityLabel="Dados do estabelecimento">
           <SheetHeader title="Dados do estabelecimento" onClose={model.onEstablishmentDetailsHide} />
           <ModalContentContainer>
             <EstablishmentDetails
@@ -201,9 +210,11 @@ export function ExploreView({ model }: { model: ExploreModel }) {
             />
           </ModalContentContainer>
         </BottomSheet>
-        <BottomSheet visible={model.filterOpen} height={height / 1.45} onBackdropPress={model.handleFiltersClose}>
-          <SheetHeader title="Filtros" onClose={model.handleFiltersClose} />
-          <FilterContent model={model} />
+        <BottomSheet visible={model.filterOpen} height={filterHeight} onBackdropPress={model.handleFiltersClose} accessibilityLabel="Filtros">
+          <View onLayout={(e) => setFilterHeader(e.nativeEvent.layout.height)}>
+            <SheetHeader title="Filtros" onClose={model.handleFiltersClose} />
+          </View>
+          <FilterContent model={model} onContentHeight={setFilterContent} />
         </BottomSheet>
       </BottomSheetContainer>
     </PageWrapper>
@@ -216,6 +227,8 @@ const styles = StyleSheet.create({
   slider: { flex: 1, height: 40, marginHorizontal: 8 },
   radiusText: { textAlign: 'center' },
   search: { marginTop: 24, marginBottom: 24 },
+  filterFrame: { paddingTop: 0 },
+  filterBody: { paddingTop: 20 },
 });
 
 export default ExploreView;

@@ -18,6 +18,7 @@ import { FormGroup } from '@drovanta/ui-kit/components/FormGroup';
 import { PageWrapper } from '@drovanta/ui-kit/components/PageWrapper';
 import { Description, H1, H3 } from '@drovanta/ui-kit/components/Text';
 import { TextInput } from '@drovanta/ui-kit/components/TextInput';
+import { lineTouchArea } from '@drovanta/ui-kit/metrics';
 import { useTheme } from '@drovanta/ui-kit/theme';
 import { useToast } from '@drovanta/ui-kit/toast';
 
@@ -42,6 +43,7 @@ export const MANUAL_ERROR_MESSAGE = 'Oops! Ocorreu um erro ao acessar o document
 const loadSignIn = loadLateChunk;
 
 const REGISTER_HIT_SLOP = { top: 10, bottom: 20, left: 30, right: 10 };
+const REGISTER_FONT_SIZE = 14;
 
 /** The sign-in's own words for a request without a reply (the driver-token request's). */
 export const NO_CONNECTION_MESSAGE = 'Erro na conexão com a internet';
@@ -220,6 +222,7 @@ export function LoginScreen({ navigation, companyId = editionConfig.companyId }:
           <View style={styles.registerBox}>
             <TouchableOpacity
               hitSlop={REGISTER_HIT_SLOP}
+              style={lineTouchArea(REGISTER_FONT_SIZE)}
               onPress={() => navigation?.navigate('RegisterPassword')}
               accessibilityRole="button"
               // named by the words it shows, so a voice command that reads them finds it
@@ -288,7 +291,7 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 16, color: '#999999' },
   form: { marginTop: 32 },
   registerBox: { marginTop: 32, alignItems: 'flex-end' },
-  registerText: { fontSize: 14 },
+  registerText: { fontSize: REGISTER_FONT_SIZE },
   loginButton: { marginTop: 30 },
   forgotBox: { marginTop: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', padding: 12 },
   forgotText: { fontSize: 16 },

@@ -14,6 +14,9 @@ import { PageMetrics } from '../../shared/PageMetrics';
 import { chooseRouteTo, ReportButton } from '../../shared/establishments/EstablishmentSheet';
 import { INITIAL_REGION } from '../../shared/mapScreen/mapScreenDefaults';
 
+// the panel rises this far over the map's lower edge
+const PANEL_OVERLAP = 30;
+
 const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
 
 /** First letter of each word raised; the rest kept as written. */
@@ -50,6 +53,7 @@ export default function MapScreen({ navigation, route }: RootScreenProps<'Maps'>
           initialRegion={region}
           points={points}
           customMapStyle={MapStyles.light}
+          mapPadding={{ bottom: PANEL_OVERLAP }}
           loadingEnabled
         />
         <FloatinBackgButton icon={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} onPress={handleBackPress} />
@@ -71,7 +75,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   map: { flex: 1 },
   panel: {
-    marginTop: -30,
+    marginTop: -PANEL_OVERLAP,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingHorizontal: PageMetrics.paddingHorizontal,

@@ -13,6 +13,7 @@ import {
 
 import { BottomSheetContainer, Button, Description, Tag, useTheme } from '@drovanta/ui-kit';
 import { Icon } from '@drovanta/ui-kit/components/Icon';
+import { touchArea } from '@drovanta/ui-kit/metrics';
 
 import { capitalize, completeHours, formatCardValue } from '../../helpers/formatters';
 import type { RootScreenProps } from '../../navigation/types';
@@ -70,7 +71,7 @@ export default function RefuelDetails({ navigation, route }: RootScreenProps<'Re
   if (row && loading) reportControl = <Loading />;
   else if (screen.canReport) {
     reportControl = (
-      <TouchableOpacity onPress={screen.openReportModal} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Reportar estabelecimento">
+      <TouchableOpacity onPress={screen.openReportModal} hitSlop={HIT_SLOP} style={touchArea(22)} accessibilityRole="button" accessibilityLabel="Reportar estabelecimento">
         <Icon name="exclamation-circle" solid size={22} color={theme.colors.background} />
       </TouchableOpacity>
     );

@@ -218,14 +218,14 @@ export default function RoutePlanner({ navigation }: RootScreenProps<'RoutePlann
             <MapFloatingButton icon="info-circle" text="Informações da sua viagem" onPress={model.openResult} />
           </View>
         ) : null}
-        <BottomSheet visible={model.errorOpen} height={270} onBackdropPress={model.closeError}>
+        <BottomSheet visible={model.errorOpen} height={270} onBackdropPress={model.closeError} accessibilityLabel={model.positionError?.title}>
           <ErrorContent model={model} />
         </BottomSheet>
-        <BottomSheet visible={model.filtersOpen} height={Dimensions.get('screen').height * 0.65} onBackdropPress={model.closeFilters}>
+        <BottomSheet visible={model.filtersOpen} height={Dimensions.get('screen').height * 0.65} onBackdropPress={model.closeFilters} accessibilityLabel="Preencha as informações">
           <SheetHeader title="Preencha as informações" onClose={model.closeFilters} />
           <FiltersContent model={model} />
         </BottomSheet>
-        <BottomSheet visible={model.resultOpen} height={windowHeight * 0.45} onBackdropPress={model.closeResult}>
+        <BottomSheet visible={model.resultOpen} height={windowHeight * 0.45} onBackdropPress={model.closeResult} accessibilityLabel="Informações da sua viagem">
           <SheetHeader title="Informações da sua viagem" onClose={model.closeResult} />
           <ResultContent model={model} />
         </BottomSheet>

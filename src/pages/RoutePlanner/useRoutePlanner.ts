@@ -169,6 +169,8 @@ export function useRoutePlanner(navigation: Navigation) {
       if (!alive.current) return;
       positionFailed.current = true;
       setCalculating(false);
+      // a press waiting for the fix: the error sheet takes the filters' place, as it does after the press
+      if (positions.current.end) setFiltersOpen(false);
       setErrorOpen(true);
       setPositionError(positionErrorMessage(error));
     }

@@ -26,6 +26,8 @@ import { useRoadLine } from './useRoadLine';
 const WINDOW = Dimensions.get('window');
 const MAP_HEIGHT = WINDOW.height / 3;
 const SHEET_TOP = WINDOW.height / 3.5;
+// the sheet rises this far over the map's lower edge
+const SHEET_OVERLAP = MAP_HEIGHT - SHEET_TOP;
 const DELTA = 0.08;
 
 const keyOf = (refuelling: Refuelling) => String(refuelling.cod_abastecimento);
@@ -101,7 +103,10 @@ export default function Travel({ navigation, route }: RootScreenProps<'Travel'>)
           customMapStyle={MapStyles.light}
           points={points}
           polylines={polylines}
-          zoomControls
+          // without a position the band covers the map: a still picture, without buttons beneath it
+          liteMode={!start.hasPosition}
+          zoomControls={start.hasPosition}
+          mapPadding={{ bottom: SHEET_OVERLAP }}
         />
         {!start.hasPosition ? (
           <View style={styles.band}>
@@ -110,7 +115,7 @@ export default function Travel({ navigation, route }: RootScreenProps<'Travel'>)
         ) : null}
         <FloatinBackgButton icon={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} onPress={() => navigation.goBack()} />
       </View>
-      <View style={[styles.sheet, { marginTop: SHEET_TOP - MAP_HEIGHT }]}>
+      <View style={[styles.sheet, { marginTop: -SHEET_OVERLAP }]}>
         <H2>{init.veiculo?.placa_veiculo ?? ''}</H2>
         <Description style={styles.driver}>{capitalize(driverName)}</Description>
         <View style={styles.minis}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Switch, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Switch, View } from 'react-native';
 import { FontAwesome5 } from '@expo/vector-icons';
 
 import {
@@ -30,6 +30,9 @@ import { useUserSettings, type UserSettingsModel } from './useUserSettings';
 export { canChangePassword } from './useUserSettings';
 
 const WEB_ON_THUMB = { activeThumbColor: '#fff' } as object;
+// the browser's switch is as tall as its style says, 20 px unless told: 24 is the least target size
+// (phones draw their own, at the platform's size)
+const SWITCH_STYLE = Platform.OS === 'web' ? { height: 24 } : undefined;
 
 const EXPIRY_SHEET_HEIGHT = Dimensions.get('window').height / 3;
 
@@ -65,6 +68,7 @@ export function UserSettingsView(model: UserSettingsModel) {
           thumbColor="#fff"
           // the browser's switch takes the thumb colour of the "on" state from a prop of its own
           {...WEB_ON_THUMB}
+          style={SWITCH_STYLE}
           accessibilityLabel="Notificações"
         />
       ),
@@ -146,7 +150,7 @@ export function UserSettingsView(model: UserSettingsModel) {
           ))}
         </AnimatedScrollablePage>
       </PageWrapper>
-      <BottomSheet visible={model.expirySheetOpen} height={EXPIRY_SHEET_HEIGHT}>
+      <BottomSheet visible={model.expirySheetOpen} height={EXPIRY_SHEET_HEIGHT} accessibilityLabel="Alterar validade">
         <ModalContentContainer>
           <BottomSheetHeader title="Alterar validade" onClose={model.closeExpirySheet} />
           <FormGroup label="Data de validade CNH" style={styles.expiryGroup}>

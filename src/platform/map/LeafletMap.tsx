@@ -108,13 +108,18 @@ const LeafletMap = forwardRef<MapHandle, LeafletMapProps>(function LeafletMap(pr
     poolRef.current = pool;
     map.on('moveend viewreset', recluster);
     map.on('zoomanim', (e: L.ZoomAnimEvent) => pool.animateZoom(e.zoom, e.center));
+    // a zoom animation ends on a timer of Leaflet's own, which needs the map still there
+    let zooming = false;
+    map.on('zoomanim', () => (zooming = true));
+    map.on('zoomend', () => (zooming = false));
     const resize = new ResizeObserver(() => map.invalidateSize());
     resize.observe(host.current!);
     map.whenReady(() => latest.current.onMapReady?.());
     return () => {
       resize.disconnect();
       pool.remove();
-      map.remove();
+      if (zooming) map.once('zoomend', () => map.remove());
+      else map.remove();
       mapRef.current = null;
       poolRef.current = null;
     };
@@ -128,6 +133,19 @@ const LeafletMap = forwardRef<MapHandle, LeafletMapProps>(function LeafletMap(pr
     plainRef.current = cluster ? [] : plainItems(list);
     recluster();
   }, [points, cluster, clusterColor]);
+
+  // the corners that hold the zoom buttons and the credits move in by the panels over the map
+  const { top = 0, right = 0, bottom = 0, left = 0 } = props.mapPadding ?? {};
+  useEffect(() => {
+    const container = mapRef.current?.getContainer();
+    if (!container) return;
+    const insets = { top, right, bottom, left };
+    for (const side of ['top', 'right', 'bottom', 'left'] as const) {
+      container.querySelectorAll<HTMLElement>(`.leaflet-control-container > .leaflet-${side}`).forEach((corner) => {
+        corner.style[side] = `${insets[side]}px`;
+      });
+    }
+  }, [top, right, bottom, left]);
 
   // lines
   const { polylines } = props;

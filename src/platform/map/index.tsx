@@ -31,6 +31,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
     zoomControls = false,
     tracksViewChanges = true,
     customMapStyle,
+    mapPadding,
     style,
     testID,
   },
@@ -78,6 +79,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
       rotateEnabled={!liteMode}
       loadingEnabled={loadingEnabled}
       zoomControlEnabled={zoomControls}
+      mapPadding={mapPadding ? { top: 0, right: 0, bottom: 0, left: 0, ...mapPadding } : undefined}
       onMapReady={onMapReady}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width || 360)}
       onRegionChangeComplete={(next: NativeRegion) => setRegion(next)}

@@ -39,6 +39,9 @@ export type MapStyleRule = {
   stylers: Record<string, string | number>[];
 };
 
+/** How far in from each edge a panel lies over the map, in points. */
+export type MapPadding = { top?: number; right?: number; bottom?: number; left?: number };
+
 export type MapViewProps = {
   initialRegion: Region;
   points?: readonly MapPoint[];
@@ -60,6 +63,8 @@ export type MapViewProps = {
   /** markers redraw their picture on every view change while this is on (phone) */
   tracksViewChanges?: boolean;
   customMapStyle?: readonly MapStyleRule[];
+  /** the edges a panel of the screen lies over: the map's own buttons and credits keep clear of them */
+  mapPadding?: MapPadding;
   /** what a screen reader calls the map (web), "Mapa" unless told */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;

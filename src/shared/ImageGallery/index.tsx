@@ -4,6 +4,7 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 
 import { NavBar, PageWrapper, TextButton, useTheme } from '@drovanta/ui-kit';
+import { touchArea } from '@drovanta/ui-kit/metrics';
 
 import type { PickedPicture } from '../../platform/files';
 import {
@@ -188,7 +189,7 @@ export function ImageGallery({ onClose, onSelected }: ImageGalleryProps) {
       <NavBar
         title="Galeria"
         leftComponent={
-          <TouchableOpacity onPress={onClose} hitSlop={SLOP} accessibilityRole="button" accessibilityLabel="Fechar galeria">
+          <TouchableOpacity onPress={onClose} hitSlop={SLOP} style={touchArea(22)} accessibilityRole="button" accessibilityLabel="Fechar galeria">
             <FontAwesome5 name="times" size={22} color={theme.colors.primary} />
           </TouchableOpacity>
         }

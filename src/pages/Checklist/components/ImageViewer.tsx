@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@drovanta/ui-kit';
 import { Icon } from '@drovanta/ui-kit/components/Icon';
+import { touchArea } from '@drovanta/ui-kit/metrics';
 
 import { ZoomImageView } from '../../../platform/zoomImage';
 
@@ -29,7 +30,7 @@ export function ImageViewer({ visible, uri, onClose }: ImageViewerProps) {
       <StatusBar barStyle="light-content" backgroundColor="#000000" />
       <SafeAreaView style={styles.page} testID="image-viewer">
         <View style={styles.bar}>
-          <TouchableOpacity onPress={close} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Fechar imagem">
+          <TouchableOpacity onPress={close} hitSlop={HIT_SLOP} style={touchArea(24)} accessibilityRole="button" accessibilityLabel="Fechar imagem">
             <Icon name={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} size={24} color={theme.colors.primary} />
           </TouchableOpacity>
         </View>

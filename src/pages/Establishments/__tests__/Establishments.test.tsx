@@ -125,6 +125,8 @@ describe('Establishments list', () => {
     expect(details().queryByTestId('anp-warning') !== null).toBe(want.alert);
     if (want.alert) expect(details().getByText(/Os combustíveis destacados em vermelho/)).toBeTruthy();
     expect(details().getByText('Assume ANP')).toBeTruthy();
+    // the details sheet is modal: the list is reached again once it is closed
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar dados do estabelecimento' }));
     fireEvent.press(screen.getByRole('button', { name: /^Posto Sem Tipo/ }));
     expect(details().queryByText('Assume o melhor preço') !== null).toBe(!activeANP);
   });

@@ -28,7 +28,7 @@ export function EstablishmentsSortSheet({ visible, hideFn, setEstablishmentsFn }
   };
 
   return (
-    <BottomSheet visible={visible} height={height / 1.8}>
+    <BottomSheet visible={visible} height={height / 1.8} accessibilityLabel="Ordenar resultados">
       <View style={styles.body} testID="sort-sheet">
         <View style={styles.close}>
           <IconButton

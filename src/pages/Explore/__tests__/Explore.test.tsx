@@ -90,6 +90,8 @@ describe('opening search', () => {
       fireEvent.press(screen.getByText('Habilitar'));
       expect(camera.openAppSettings).toHaveBeenCalled();
     }
+    // the sheet is modal: the screen's buttons are reached once it is closed
+    fireEvent.press(button('Fechar aviso'));
     fireEvent.press(button('Modo listagem'));
     expect(navigation.navigate).toHaveBeenCalledWith('Establishments', { establishments: [], selectedFilter: 1, activeANP: true, fuelType: 4 });
   });
@@ -102,7 +104,8 @@ describe('opening search', () => {
     await waitFor(() => expect(screen.getByText('Oops! Ocorreu um erro.')).toBeTruthy());
     expect(screen.getByText('Algo deu errado, reinicie o aplicativo.')).toBeTruthy();
     expect(toast.current?.visible).toBeFalsy();
-    expect(screen.getByLabelText('Posto 1')).toBeTruthy();
+    // on the map beneath the modal sheet
+    expect(screen.getByLabelText('Posto 1', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -214,8 +214,9 @@ describe('sending a comment', () => {
     expect(await screen.findByText('Informe o comentário.')).toBeTruthy();
     expect(area.props.value ?? 'Fila grande').toBe('Fila grande');
     expect(sendButton().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
-    // the title bar's control is still offered beside the sheet's button
-    expect(screen.getAllByRole('button', { name: 'Reportar estabelecimento' })).toHaveLength(2);
+    // the title bar's control is still there, behind the open sheet, which is modal
+    expect(screen.getAllByRole('button', { name: 'Reportar estabelecimento' })).toHaveLength(1);
+    expect(screen.getAllByLabelText('Reportar estabelecimento', { includeHiddenElements: true })).toHaveLength(2);
   });
 });
 

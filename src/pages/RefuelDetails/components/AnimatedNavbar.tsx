@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, TouchableOpacity, View, type StyleProp,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@drovanta/ui-kit/components/Icon';
+import { touchArea } from '@drovanta/ui-kit/metrics';
 
 import { Fonts } from '../../../shared/Fonts';
 
@@ -26,7 +27,7 @@ export function AnimatedNavbar({ onBackPress, scrollY, title, color, rightCompon
     <View style={{ paddingTop: insets.top, backgroundColor: color }}>
       <View style={[styles.row, { backgroundColor: color }]}>
         <View style={[styles.slot, styles.left]}>
-          <TouchableOpacity onPress={onBackPress} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Voltar">
+          <TouchableOpacity onPress={onBackPress} hitSlop={HIT_SLOP} style={touchArea(22)} accessibilityRole="button" accessibilityLabel="Voltar">
             <Icon name={isIOS ? 'chevron-left' : 'arrow-left'} size={22} color="#fff" solid />
           </TouchableOpacity>
         </View>

@@ -16,7 +16,7 @@ export type CommentSheetProps = {
 export function CommentSheet({ visible, text, sending, onChangeText, onClose, onSend }: CommentSheetProps) {
   const theme = useTheme();
   return (
-    <BottomSheet visible={visible} height={350} onBackdropPress={onClose}>
+    <BottomSheet visible={visible} height={350} onBackdropPress={onClose} accessibilityLabel="Reportar">
       <View style={styles.body}>
         <View style={styles.header}>
           <H3 accessibilityRole="header">Reportar</H3>

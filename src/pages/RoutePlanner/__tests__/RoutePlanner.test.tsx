@@ -196,9 +196,10 @@ describe('"Calcular rota"', () => {
     expect(routing.getTrip).toHaveBeenCalledWith({ latitude: FIX.latitude, longitude: FIX.longitude }, CAMPINAS, 'THE_FASTEST', expect.any(AbortSignal));
     // both ends are in view once the map frames the trip
     act(() => jest.advanceTimersByTime(2000));
-    expect(screen.getByText('Início')).toBeTruthy();
-    expect(screen.getByText('Fim')).toBeTruthy();
-    expect(screen.getByTestId('map-line-route').props.coordinates).toEqual(LINE.map(([latitude, longitude]) => ({ latitude, longitude })));
+    // on the map, beneath the result sheet, which is modal
+    expect(screen.getByText('Início', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Fim', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('map-line-route', { includeHiddenElements: true }).props.coordinates).toEqual(LINE.map(([latitude, longitude]) => ({ latitude, longitude })));
     expect(screen.getByText('Rota calculada - (Menor tempo)')).toBeTruthy();
     expect(screen.getByText('02:30h')).toBeTruthy();
     expect(screen.getByText('98,0 km')).toBeTruthy();
@@ -206,7 +207,7 @@ describe('"Calcular rota"', () => {
     // 9.8 litres at R$ 5,00
     expect(screen.getByText('R$ 49,00')).toBeTruthy();
     expect(screen.queryByText('Atenção')).toBeNull();
-    expect(screen.getByText('Para:')).toBeTruthy();
+    expect(screen.getByText('Para:', { includeHiddenElements: true })).toBeTruthy();
     expect(calculateButton()).not.toBeBusy();
   });
 
@@ -244,6 +245,8 @@ describe('"Calcular rota"', () => {
     expect(routing.getTrip).toHaveBeenCalledTimes(1);
 
     routing.getTrip.mockResolvedValueOnce(tripReply(200000));
+    // the result sheet is modal: closed first, as a finger would have to
+    fireEvent.press(button('Fechar Informações da sua viagem'));
     fireEvent.press(screen.getByRole('button', { name: /^De: Sua localização/ }));
     await calculate();
     expect(routing.getCoordsByCityName).toHaveBeenCalledTimes(2);
@@ -422,7 +425,7 @@ describe('timers', () => {
     const { unmount } = draw();
     await settle();
     await fillForm();
-    fireEvent(screen.getByTestId('route-planner-map'), 'mapReady');
+    fireEvent(screen.getByTestId('route-planner-map', { includeHiddenElements: true }), 'mapReady');
     await calculate();
     mockCameraMoves.mockClear();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});

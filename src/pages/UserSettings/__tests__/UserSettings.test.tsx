@@ -194,7 +194,8 @@ describe('licence expiry change', () => {
     await pick(new Date(2031, 6, 20));
     press('Alterar vencimento');
     await screen.findByText('Erro desconhecido');
-    expect(screen.getByText('10/05/2030')).toBeTruthy();
+    // the card behind the sheet, which is modal: out of screen readers' reach while it is open
+    expect(screen.getByText('10/05/2030', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Alterar vencimento' })).toBeOnTheScreen();
     press('Alterar vencimento');
     await waitFor(() => expect(driverService.changeCnhValidity).toHaveBeenCalledTimes(2));

@@ -74,7 +74,8 @@ export function ImagePicker({
 
   return (
     <>
-      <BottomSheet visible={visible} height={hasProfileImage ? 250 : 200} onBackdropPress={onRequestClose}>
+      {/* a modal sheet: it steps aside while the camera or the gallery, modal too, is over it */}
+      <BottomSheet visible={visible && !cameraOpen && !galleryOpen} height={hasProfileImage ? 250 : 200} onBackdropPress={onRequestClose} accessibilityLabel="Alterar foto de perfil">
         <BottomSheetContent title="Alterar foto de perfil" onClose={onRequestClose}>
           <ListItem
             title="Câmera"

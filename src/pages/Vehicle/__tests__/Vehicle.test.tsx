@@ -380,7 +380,8 @@ describe('the period', () => {
   const usaText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   const pickers = () => screen.UNSAFE_getAllByType(DateTimePicker);
   const pick = (which: 0 | 1, date: Date, type = 'set') => act(() => pickers()[which].props.onChange({ type }, date));
-  const periodText = () => screen.getByText(/ até /).props.children as string;
+  // the header's period, also while the filters sheet is open over it (modal: out of screen readers' reach)
+  const periodText = () => screen.getByText(/ até /, { includeHiddenElements: true }).props.children as string;
 
   test('dates count at once for the header and the statement; the rows wait for "Aplicar filtros"', async () => {
     const { navigation, toast } = draw();

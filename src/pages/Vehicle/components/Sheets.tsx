@@ -43,7 +43,7 @@ export function FilterSheet({ visible, start, end, loading, onClose, onChangeSta
   const bounds = { minimumDate: subYears(now, 1), maximumDate: now };
   const picker = { customFormat: 'dd MMM yyyy', placeholder: 'Escolha uma data', IOSHeaderTitle: 'Escolha uma data', display, ...bounds } as const;
   return (
-    <BottomSheet visible={visible} height={250} onBackdropPress={onClose}>
+    <BottomSheet visible={visible} height={250} onBackdropPress={onClose} accessibilityLabel="Filtros">
       <View style={styles.content}>
         <SheetTitle title="Filtros" onClose={onClose} />
         <FormGroup label="Escolha um período:">
@@ -81,7 +81,7 @@ export type BalancesSheetProps = { visible: boolean; restrictions: BalanceRestri
 export function BalancesSheet({ visible, restrictions, onClose }: BalancesSheetProps) {
   const { height } = useWindowDimensions();
   return (
-    <BottomSheet visible={visible} height={height * 0.45} onBackdropPress={onClose}>
+    <BottomSheet visible={visible} height={height * 0.45} onBackdropPress={onClose} accessibilityLabel="Saldos detalhados">
       <View style={[styles.content, styles.fill]}>
         <SheetTitle title="Saldos detalhados" onClose={onClose} />
         <ScrollView contentContainerStyle={styles.cards}>

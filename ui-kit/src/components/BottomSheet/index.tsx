@@ -19,6 +19,8 @@ export type BottomSheetProps = {
   onBackdropPress?: () => void;
   style?: StyleProp<ViewStyle>;
   backdropStyle?: StyleProp<ViewStyle>;
+  /** the sheet's name for screen readers, usually its title */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 };
 
@@ -29,6 +31,7 @@ function BottomSheetBase({
   onBackdropPress,
   style,
   backdropStyle,
+  accessibilityLabel,
   children,
 }: BottomSheetProps) {
   const theme = useTheme();
@@ -87,8 +90,14 @@ function BottomSheetBase({
         />
       </Animated.View>
       <Animated.View
+        testID="bottom-sheet"
         pointerEvents={visible ? 'box-none' : 'none'}
         style={[styles.sheet, { height, opacity: sheetOpacity, transform: [{ translateY: offset }] }]}
+        // open, the sheet is modal: its backdrop takes every touch beside it, so the screen beneath is
+        // out of reach for screen readers too
+        role={visible ? 'dialog' : undefined}
+        aria-modal={visible || undefined}
+        aria-label={visible ? accessibilityLabel : undefined}
         {...hiddenA11y}
       >
         <View pointerEvents="none" style={styles.shadow} />

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { tint } from '../../core/color';
+import { touchArea } from '../../core/metrics';
 import { useTheme } from '../../core/theme';
 import { Icon, glyphActionLabel } from '../Icon';
 
@@ -34,6 +35,7 @@ export function IconButton({
   const theme = useTheme();
   const side = iconSize + 15;
   return (
+    // the pressable reaches a fingertip's size around the circle, which keeps its own
     <TouchableOpacity
       activeOpacity={0.5}
       disabled={disabled}
@@ -42,22 +44,18 @@ export function IconButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? glyphActionLabel(icon)}
       accessibilityState={{ disabled }}
-      style={[
-        styles.circle,
-        noBackground
-          ? styles.bare
-          : { width: side, height: side, backgroundColor: bgColor ?? tint(theme.colors.primary) },
-        disabled && styles.disabled,
-      ]}
+      style={[touchArea(noBackground ? iconSize : side), noBackground && styles.bare, disabled && styles.disabled]}
     >
-      <Icon name={icon} size={iconSize} color={color ?? theme.colors.primary} solid={type === 'solid'} />
+      <View style={[styles.circle, noBackground ? null : { width: side, height: side, backgroundColor: bgColor ?? tint(theme.colors.primary) }]}>
+        <Icon name={icon} size={iconSize} color={color ?? theme.colors.primary} solid={type === 'solid'} />
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   circle: { borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
-  bare: { backgroundColor: 'transparent', alignSelf: 'flex-start' },
+  bare: { alignSelf: 'flex-start' },
   disabled: { opacity: 0.5 },
 });
 

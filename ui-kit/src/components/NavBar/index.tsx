@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KitMetrics } from '../../core/metrics';
+import { KitMetrics, touchArea } from '../../core/metrics';
 import { useTheme } from '../../core/theme';
 import { Icon, glyphActionLabel } from '../Icon';
 import { StyledText } from '../Text/StyledText';
@@ -10,6 +10,14 @@ import { StyledText } from '../Text/StyledText';
 const isIOS = Platform.OS === 'ios';
 const DEFAULT_GLYPH_SIZE = isIOS ? 24 : 20;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const ACTION_PADDING = 5;
+const TOOL_GAP = 3;
+
+/** The glyph with its padding, the pressable widened to a fingertip around it; `gap` stays beside it. */
+function actionStyle(size: number, gap = 0) {
+  const area = touchArea(size + 2 * ACTION_PADDING);
+  return [styles.action, area, { marginHorizontal: gap + area.marginHorizontal }];
+}
 
 export type NavBarBackActionProps = {
   onPress?: () => void;
@@ -24,7 +32,7 @@ export function NavBarBackAction({ onPress, size = DEFAULT_GLYPH_SIZE, color }: 
       activeOpacity={0.6}
       onPress={onPress}
       hitSlop={HIT_SLOP}
-      style={styles.action}
+      style={actionStyle(size)}
       accessibilityRole="button"
       accessibilityLabel="Voltar"
     >
@@ -56,7 +64,7 @@ export function NavBarAction({
       activeOpacity={0.6}
       onPress={onPress}
       hitSlop={HIT_SLOP}
-      style={[styles.action, styles.toolAction]}
+      style={actionStyle(size, TOOL_GAP)}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? glyphActionLabel(icon)}
     >
@@ -144,8 +152,7 @@ const styles = StyleSheet.create({
   title: isIOS
     ? { fontSize: 18, flex: 1, textAlign: 'center' }
     : { fontSize: 18, flex: 1, textAlign: 'left', marginLeft: '10%' },
-  action: { padding: 5 },
-  toolAction: { marginHorizontal: 3 },
+  action: { padding: ACTION_PADDING },
 });
 
 export default NavBar;

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { fieldBox, fieldMeasures, fieldText, placeholderColor } from '../../core/fieldLook';
-import { KitMetrics } from '../../core/metrics';
+import { KitMetrics, touchArea } from '../../core/metrics';
 import { useTheme } from '../../core/theme';
 import { Icon } from '../Icon';
 import { numberFieldText } from './numberText';
@@ -23,6 +23,8 @@ export type TextInputProps = Omit<PlatformTextInputProps, 'editable'> & {
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const GLYPH_COLOR = '#98A9BB';
+const GLYPH_SIZE = 15;
+const GLYPH_GAP = 5;
 
 export const TextInput = forwardRef<PlatformTextInput | null, TextInputProps>(function TextInput(
   {
@@ -88,7 +90,7 @@ export const TextInput = forwardRef<PlatformTextInput | null, TextInputProps>(fu
                 accessibilityRole="button"
                 accessibilityLabel="Limpar"
               >
-                <Icon name="times-circle" solid size={15} color={GLYPH_COLOR} />
+                <Icon name="times-circle" solid size={GLYPH_SIZE} color={GLYPH_COLOR} />
               </TouchableOpacity>
             )
           : (
@@ -99,7 +101,7 @@ export const TextInput = forwardRef<PlatformTextInput | null, TextInputProps>(fu
                 accessibilityRole="button"
                 accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
               >
-                <Icon name={hidden ? 'eye' : 'eye-slash'} solid size={15} color={GLYPH_COLOR} />
+                <Icon name={hidden ? 'eye' : 'eye-slash'} solid size={GLYPH_SIZE} color={GLYPH_COLOR} />
               </TouchableOpacity>
             )}
       </View>
@@ -119,7 +121,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
   rowInput: { flex: 1, height: '100%', paddingLeft: KitMetrics.input.paddingHorizontal },
   plain: { paddingHorizontal: KitMetrics.input.paddingHorizontal, paddingVertical: 0 },
-  glyphButton: { marginLeft: 5 },
+  // a fingertip's area around the glyph, reaching over the field's own edge and text
+  glyphButton: { ...touchArea(GLYPH_SIZE), marginLeft: GLYPH_GAP + touchArea(GLYPH_SIZE).marginHorizontal },
 });
 
 export default TextInput;

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import type { CurrentToast } from '../../core/ToastContext';
 import { useTheme } from '../../core/theme';
@@ -36,7 +36,8 @@ export function Toast({ toast, hide }: ToastProps) {
   return (
     <Animated.View
       testID="toast"
-      pointerEvents={toast.visible ? 'auto' : 'none'}
+      // a passing message: touches go through it to the control beneath, all but its own button's
+      pointerEvents={toast.visible ? 'box-none' : 'none'}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       accessibilityElementsHidden={!toast.visible}
@@ -47,9 +48,11 @@ export function Toast({ toast, hide }: ToastProps) {
         { opacity, transform: [{ translateY: offset }] },
       ]}
     >
-      <StyledText fontType="medium" numberOfLines={3} style={styles.message}>
-        {toast.message}
-      </StyledText>
+      <View pointerEvents="none" style={styles.messageBox}>
+        <StyledText fontType="medium" numberOfLines={3} style={styles.message}>
+          {toast.message}
+        </StyledText>
+      </View>
       {toast.buttonText !== '' && (
         <TextButton bold color="#FFF" onPress={hide}>
           {toast.buttonText}
@@ -72,8 +75,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  messageBox: { flex: 1 },
   message: {
-    flex: 1,
     color: '#FFF',
     fontSize: 14,
     paddingRight: 20,

@@ -57,7 +57,9 @@ describe('BottomSheet', () => {
     render(<SheetScreen onBackdropPress />);
     fireEvent.press(screen.getByRole('button', { name: 'Abrir' }));
     expect(backdropLayer().props.pointerEvents).toBe('auto');
-    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    // outside the open sheet, which is modal: touches reach it, screen readers leave it out
+    expect([backdrop().props.accessibilityRole, backdrop().props.accessibilityLabel]).toEqual(['button', 'Fechar']);
+    fireEvent.press(backdrop());
     expect(screen.queryByPlaceholderText('Filtro')).toBeNull();
     expect(backdropLayer().props.pointerEvents).toBe('none');
   });
@@ -67,7 +69,8 @@ describe('BottomSheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Abrir' }));
     fireEvent.press(backdrop());
     expect(screen.getByPlaceholderText('Filtro')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Fechar' })).toBeNull();
+    expect(backdrop().props.accessibilityRole).toBeUndefined();
+    expect(backdrop().props.accessible).toBe(false);
   });
 
   test.each([
@@ -77,8 +80,32 @@ describe('BottomSheet', () => {
     render(<SheetScreen onBackdropPress showBackdrop={showBackdrop} />);
     fireEvent.press(screen.getByRole('button', { name: 'Abrir' }));
     expect(backdrop()).toHaveStyle({ backgroundColor });
-    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    fireEvent.press(backdrop());
     expect(screen.queryByPlaceholderText('Filtro')).toBeNull();
+  });
+
+  test('open, it is a modal dialog named by its label, and the screen beneath is out of screen readers\' reach', () => {
+    function Screen({ visible }: { visible: boolean }) {
+      return (
+        <BottomSheetContainer>
+          <Button text="Atrás" />
+          <BottomSheet visible={visible} height={250} accessibilityLabel="Filtros">
+            <Button text="Buscar" />
+          </BottomSheet>
+        </BottomSheetContainer>
+      );
+    }
+    const modality = () => {
+      const { role, 'aria-modal': modal, 'aria-label': label } = screen.getByTestId('bottom-sheet', { includeHiddenElements: true }).props;
+      return { role, modal, label };
+    };
+    const { rerender } = render(<Screen visible={false} />);
+    expect(modality()).toEqual({ role: undefined, modal: undefined, label: undefined });
+    expect(screen.getByRole('button', { name: 'Atrás' })).toBeTruthy();
+    rerender(<Screen visible />);
+    expect(modality()).toEqual({ role: 'dialog', modal: true, label: 'Filtros' });
+    expect(screen.getByRole('button', { name: 'Buscar' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Atrás' })).toBeNull();
   });
 
   test('springs to 0 when shown and to height + 15 when hidden', () => {

@@ -16,6 +16,9 @@ function hostView(node: ReactTestInstance) {
   return current;
 }
 
+/** The first drawn view inside a button. */
+const circleOf = (button: ReactTestInstance) => button.findAll((node) => node !== button && (node.type as unknown) === 'View')[0];
+
 const PRIMARY_TINT = 'rgba(255, 79, 79, 0.15)';
 
 describe('Button', () => {
@@ -83,7 +86,8 @@ describe('IconButton', () => {
     ['size 20', 35, { iconSize: 20 }],
   ])('%s is a circle of diameter %d on the tinted primary', (_case, side, props) => {
     render(<IconButton icon="repeat" accessibilityLabel="Trocar cartão" {...props} />);
-    expect(screen.getByRole('button', { name: 'Trocar cartão' })).toHaveStyle({
+    // the circle inside the pressable, which reaches further
+    expect(circleOf(screen.getByRole('button', { name: 'Trocar cartão' }))).toHaveStyle({
       width: side,
       height: side,
       borderRadius: 100,

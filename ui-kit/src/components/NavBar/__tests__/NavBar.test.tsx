@@ -72,7 +72,8 @@ describe('title bar buttons', () => {
     const onPress = jest.fn();
     render(<NavBar.Action icon="share-alt" accessibilityLabel="Compartilhar" onPress={onPress} />);
     const action = screen.getByRole('button', { name: 'Compartilhar' });
-    expect(action).toHaveStyle({ padding: 5, marginHorizontal: 3 });
+    // its spacing beside the wider pressable: the kit's touch area test
+    expect(action).toHaveStyle({ padding: 5 });
     fireEvent.press(action);
     expect(onPress).toHaveBeenCalled();
   });
