@@ -22,6 +22,7 @@ import {
 import { headerValue } from './httpReplay';
 import { logout } from './sessionStorage';
 import { getToken, TOKEN_KEY } from './storedToken';
+import { accessToken } from './replySchemas';
 
 export { getToken, TOKEN_KEY };
 
@@ -104,6 +105,9 @@ export async function refreshTokenAuthenticate(): Promise<AccessToken> {
     throw mapped;
   }
 }
+
+/** The reply schema of each request of this module (read by `tokenOf`). */
+export const replies = { authenticate: accessToken, refreshTokenAuthenticate: accessToken };
 
 export const authService = { getToken, authenticate, refreshTokenAuthenticate, handleError };
 export default authService;

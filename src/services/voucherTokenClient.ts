@@ -9,6 +9,7 @@ import { ApiError, AUTH_ERROR_MESSAGE, firstErrorText, isConnectionError, NOT_FO
 import { headerValue, type ClientRequestConfig } from './httpReplay';
 import { readStoredSession, VOUCHER_TOKEN_KEY } from './sessionStorage';
 import { readCardNumber } from './vehicleCardStorage';
+import { accessToken } from './replySchemas';
 
 export { VOUCHER_TOKEN_KEY };
 
@@ -31,6 +32,9 @@ async function storeToken(data: unknown, status: number): Promise<AccessToken> {
   await secureStorage.setItem(VOUCHER_TOKEN_KEY, JSON.stringify(token));
   return token;
 }
+
+/** The reply schema of each request of this module (read by `tokenOf`). */
+export const replies = { reauthenticate: accessToken, passwordGrant: accessToken };
 
 /** The refresh grant of the voucher token; stores and returns the new token. */
 export async function reauthenticate(refreshToken: string): Promise<AccessToken> {

@@ -1,0 +1,333 @@
+// The records the back end sends, as schemas; the types the app uses (types.ts) are read off them.
+// Fields keep the back end's spellings. What a screen keys on or draws as text is checked; a field
+// that is only shown or passed on and comes of another type reads as absent (`opt`); fields no
+// schema names are kept as they came.
+import { nullableOpt, numberOrText, opt, optRows, record, rowsOf, v } from './replyShapes';
+
+/** A number, or a decimal number as text ("850.75"), read as a number. */
+export const numeric = v.union([v.number(), v.pipe(v.string(), v.decimal(), v.transform(Number))]);
+
+// --- tokens ---
+
+/** A token endpoint's success body, kept whole; `access_token` and `refresh_token` are read. */
+export const accessToken = record({
+  access_token: v.pipe(v.string(), v.minLength(1)),
+  refresh_token: opt(v.string()),
+  token_type: opt(v.string()),
+  expires_in: opt(numeric),
+});
+
+// --- session, permissions, driver ---
+
+export const permission = record({
+  ID_Permissao: v.number(),
+  Guid: v.string(),
+  Valor: v.fallback(v.nullable(numberOrText), null),
+});
+
+export const driver = record({
+  reg_condutor: opt(numberOrText),
+  nm_condutor: opt(v.string()),
+  cpf_condutor: opt(v.string()),
+  cnh_condutor: opt(v.string()),
+  val_condutor: opt(v.string()),
+  und_condutor: opt(numberOrText),
+  ExcluidoLogicamente: opt(v.boolean()),
+});
+
+export const anpStatus = record({ Status: v.optional(v.unknown()) });
+
+export const dateChangePermission = record({ LiberarAlteracaoDataCNH: opt(v.boolean()) });
+
+export const cnhChange = record({ Mensagem: opt(v.string()) });
+
+// --- vehicles, balances, statement ---
+
+export const balanceRestriction = record({ ServicoNome: v.string(), SaldoRestante: numeric, Periodo: v.string() });
+
+export const fleetVehicle = record({
+  cod_veiculo: v.number(),
+  placa_veiculo: v.string(),
+  nm_cartao_veiculo: opt(numberOrText),
+  ma_veiculo: opt(v.string()),
+  mo_veiculo: opt(v.string()),
+  // units are compared as they came: the number 5 is not the text "5"
+  cod_unidade_veiculo: opt(numberOrText),
+  cod_unidade2_veiculo: opt(numberOrText),
+  CodigoBaseVeiculo: nullableOpt(numberOrText),
+  tipocomb_veiculo: opt(v.number()),
+  cap_tanque_veiculo: opt(numeric),
+  mediakm_veiculo: opt(numeric),
+  km_veiculo: opt(numeric),
+  /** reais or litres by `controle_tipo_veiculo` (0 unlimited, 1 money, 2 litres) */
+  saldo_restante_veiculo: opt(numeric),
+  saldo_restante_manut_veiculo: opt(numeric),
+  controle_tipo_veiculo: opt(v.number()),
+  /** above 0: the vehicle has a maintenance balance */
+  controle_tipo_veiculo_manut: opt(v.number()),
+  RestricoesSaldo: optRows(balanceRestriction),
+});
+
+export const balanceRenewal = record({ DataRenovacao: v.string(), PeriodoRenovacao: v.fallback(v.string(), '') });
+
+export const statementEntry = record({ operacao: v.string(), data: v.string(), valor: numeric });
+
+export const statement = record({
+  dados: v.fallback(rowsOf(statementEntry), []),
+  saldo_anterior: v.fallback(numeric, 0),
+  total_ajuste: v.fallback(numeric, 0),
+  total_distribuicao: v.fallback(numeric, 0),
+  total_consumo: v.fallback(numeric, 0),
+  total_consumo_estornado: v.fallback(numeric, 0),
+  total_geral: v.fallback(numeric, 0),
+});
+
+// --- refuellings ---
+
+export const stationBrand = record({ cod_bandeira: opt(v.number()), logo_mapa: opt(v.string()), nome: opt(v.string()) });
+
+export const refuelling = record({
+  cod_abastecimento: v.number(),
+  /** 1 active, 0 cancelled */
+  status_abastecimento: v.number(),
+  valor_abastecimento: numeric,
+  qtde_comb_abastecimento: v.fallback(numeric, 0),
+  hora_abastecimento: v.string(),
+  /** 1 fuel, 3 maintenance, other values other services */
+  tipo_servico: v.fallback(v.number(), 1),
+  servicoNome: nullableOpt(v.string()),
+  cod_condutor_abastecimento: opt(v.number()),
+  estabelecimento: record({
+    fantasia: v.fallback(v.string(), ''),
+    BandeiraPosto: nullableOpt(stationBrand),
+    cod_terminal_icode: opt(numberOrText),
+  }),
+});
+
+export const maintenance = record({
+  CodigoItem: v.number(),
+  Fantasia: v.fallback(v.string(), ''),
+  DataEntregaOs: v.string(),
+  TotalGeralComDesconto: numeric,
+});
+
+export const refuellingPeriod = record({
+  Abastecimentos: v.fallback(rowsOf(refuelling), []),
+  Manutencoes: v.fallback(v.nullable(rowsOf(maintenance)), null),
+});
+
+/** One refuelling's details; the fields ending in "Formatado"/"Formatada" arrive ready to show. */
+export const refuellingDetail = record({
+  cod_abastecimento: numberOrText,
+  valor_abastecimentoFormatado: opt(v.string()),
+  nm_fantasia_posto: opt(v.string()),
+  qtde_comb_abastecimentoFormatada: opt(v.string()),
+  nmCombustivel: opt(v.string()),
+  FormaTransacao: opt(v.string()),
+  data_abastecimento: opt(v.string()),
+  hora_abastecimento: opt(v.string()),
+  valorLitroFormatado: opt(v.string()),
+  cupom_fiscal: opt(v.string()),
+  obsAbastecimento: opt(v.string()),
+  placa_veiculo: opt(v.string()),
+  ma_veiculo: opt(v.string()),
+  mo_veiculo: opt(v.string()),
+  saldoRestanteFormatado: opt(v.string()),
+  SaldosEmLitros: optRows(record({ NomeServico: v.string(), SaldoEmLitros: numeric })),
+  ExibirSaldoRestanteEmLitros: opt(v.boolean()),
+  km_abastecimento: opt(numeric),
+  vloc_veiculo: opt(v.string()),
+  nm_unidade: opt(v.string()),
+  KMRodado: opt(numeric),
+  MediaKMFormatada: opt(v.string()),
+  cpf_condutor: opt(v.string()),
+  reg_condutor: opt(numberOrText),
+  tel_condutor: opt(v.string()),
+  cid_posto: opt(v.string()),
+  est_posto: opt(v.string()),
+  end_posto: opt(v.string()),
+  latitude_posto: opt(numberOrText),
+  longitude_posto: opt(numberOrText),
+});
+
+/** The driver's temporary refuelling token: the text read out at the pump and its validity in seconds. */
+export const refuellingToken = record({
+  Senha: v.pipe(numberOrText, v.transform(String)),
+  Duracao: opt(numeric),
+  SegundosRestantes: opt(numeric),
+});
+
+/** A refuelling's recorded comment on its establishment; only `Comentario` is read. */
+export const establishmentComment = record({ Comentario: opt(v.string()) });
+
+// --- trips ---
+
+const travelVehicle = record({
+  placa_veiculo: v.string(),
+  ma_veiculo: opt(v.string()),
+  mo_veiculo: opt(v.string()),
+  nm_cartao_veiculo: opt(numberOrText),
+});
+
+export const travelMovement = record({
+  cod_controle: opt(v.number()),
+  dt_movimentacao: opt(v.string()),
+  /** 1 start, 2 end */
+  tipo_movimentacao: opt(v.number()),
+  km_controle: opt(numeric),
+  latitude_controle: nullableOpt(numberOrText),
+  longitude_controle: nullableOpt(numberOrText),
+  ocorrencia: nullableOpt(v.string()),
+  unidade: nullableOpt(record({ nm_unidade: v.string() })),
+  veiculo: v.optional(v.nullable(travelVehicle)),
+  condutor: nullableOpt(record({ nm_condutor: v.string() })),
+});
+
+export const travelControl = record({
+  cod_controle: opt(v.number()),
+  Inicio: v.optional(travelMovement),
+  /** missing while the trip is open */
+  Fim: v.optional(v.nullable(travelMovement)),
+  Abastecimentos: optRows(refuelling),
+});
+
+// --- checklists ---
+
+export const checklistChoiceAnswer = record({
+  Id: v.optional(v.number()),
+  IdCampoMultEscolha: v.number(),
+  IdCampoMultEscolhaOpcao: v.nullable(v.number()),
+  IdChecklistResposta: v.optional(v.number()),
+});
+
+export const checklistTextAnswer = record({
+  Id: v.optional(v.number()),
+  IdChecklistCampoTexto: v.number(),
+  Texto: v.nullable(v.string()),
+  IdChecklistResposta: v.optional(v.number()),
+});
+
+// The answer is shown for validation and sent back as read: a line list of another shape fails the
+// read rather than show the answer with fields it does not hold, and every field keeps its value,
+// null included.
+export const checklistAnswer = record({
+  Id: v.optional(v.number()),
+  IdChecklistTemplate: v.optional(v.number()),
+  /** `Status` of checklistStatus */
+  Status: v.optional(v.number()),
+  /** `Type` of checklistStatus */
+  Tipo: v.optional(v.number()),
+  CriadaEm: v.optional(v.string()),
+  AprovadaEm: v.optional(v.nullable(v.string())),
+  RegCondutor: v.optional(numberOrText),
+  IdVeiculo: v.optional(v.number()),
+  IdCliente: v.optional(numberOrText),
+  CategoriaOS: v.optional(v.nullable(v.number())),
+  TipoOS: v.optional(v.nullable(v.number())),
+  KmAtual: v.optional(v.nullable(v.number())),
+  OS: v.optional(v.nullable(record({ cod_os: v.number(), km_veiculo_os: opt(numeric) }))),
+  CamposMultEscolhaResposta: v.optional(v.nullable(v.array(checklistChoiceAnswer))),
+  CamposTextoResposta: v.optional(v.nullable(v.array(checklistTextAnswer))),
+});
+
+export const serviceOrderCategory = record({ cod_categoria: v.number(), nm_categoria: v.string() });
+export const serviceOrderType = record({ cod_tipo: v.number(), nm_tipo: v.string() });
+
+export const checklistOption = record({
+  Id: v.number(),
+  Nome: v.string(),
+  /** used unchanged for fill, border and text */
+  Cor: v.string(),
+  IdChecklistCampoMultEscolha: opt(v.number()),
+});
+
+export const checklistTextField = record({ Id: v.number(), NomeCampo: v.string() });
+export const checklistChoiceField = record({ Id: v.number(), NomeCampo: v.string(), Opcoes: v.fallback(rowsOf(checklistOption), []) });
+
+export const checklistTemplateItem = record({
+  Obrigatorio: opt(v.boolean()),
+  CampoTexto: nullableOpt(checklistTextField),
+  CampoMultiplaEscolha: nullableOpt(checklistChoiceField),
+});
+
+export const checklistCategory = record({
+  Id: v.number(),
+  Nome: v.string(),
+  ChecklistItems: v.fallback(rowsOf(checklistTemplateItem), []),
+});
+
+export const checklistTemplate = record({
+  Id: v.number(),
+  Categorias: v.fallback(rowsOf(checklistCategory), []),
+});
+
+// --- lists of options ---
+
+/** One option of a server list (a unit, a sub-unit, a state, a city): `Text` shown, `Value` sent back. */
+export const selectItem = record({ Text: v.string(), Value: numberOrText });
+
+// --- establishments ---
+
+export const comparedPrice = record({
+  ServicoId: numberOrText,
+  NomeServico: v.string(),
+  PrecoPlataformaANP: v.optional(v.unknown()),
+  /** a text with a decimal comma ("0,0000" for a zero price), or the number 0 */
+  UltimoPrecoAtualizado: v.fallback(v.nullable(numberOrText), null),
+  DataUltimaAtualizacao: v.optional(v.unknown()),
+  MenorPrecoPraticado: nullableOpt(v.boolean()),
+  UltimoPrecoMaiorPrecoANP: nullableOpt(v.boolean()),
+  AlertaAnp: nullableOpt(v.boolean()),
+});
+
+export const anpCheck = record({
+  EstabelecimentoId: v.fallback(v.nullable(v.optional(numberOrText)), undefined),
+  Bloqueante: opt(v.boolean()),
+  /** a NegotiationTypes id, or null when there is no ANP negotiation */
+  TipoNegociacao: v.fallback(v.nullable(v.number()), null),
+  DicionarioValorANPPorServico: opt(v.record(v.string(), v.number())),
+});
+
+export const priceQuery = record({
+  PrecosServicosAtualizadosEstabelecimento: v.optional(v.unknown()),
+  ConsultaANPEstabelecimento: nullableOpt(anpCheck),
+  ServicosPrecosComparados: v.fallback(rowsOf(comparedPrice), []),
+});
+
+export const establishmentServiceRow = record({ DescricaoServico: v.string(), ValorServico: v.fallback(v.nullable(numberOrText), null) });
+
+const optText = nullableOpt(v.string());
+const optFlag = nullableOpt(v.boolean());
+const flatPrice = nullableOpt(numberOrText);
+
+/** One element of the establishment search, as the server sends it; the price record may be missing. */
+export const establishment = record({
+  cod_terminal: numberOrText,
+  latitude_posto: numeric,
+  longitude_posto: numeric,
+  tipo_estabelecimentoID: nullableOpt(v.number()),
+  tipo_estabelecimento: optText,
+  nm_fantasia_posto: optText,
+  end_posto: optText,
+  cid_posto: optText,
+  uf: optText,
+  tel1_posto: nullableOpt(numberOrText),
+  email_posto: optText,
+  horario_posto: optText,
+  estabelecimento_24horas: v.optional(v.unknown()),
+  dis: v.optional(v.unknown()),
+  POSSemFio: optFlag,
+  dtPrecoComb: optText,
+  Servicos: v.fallback(v.optional(v.nullable(rowsOf(establishmentServiceRow))), undefined),
+  gasolina: flatPrice,
+  alcool: flatPrice,
+  diesel: flatPrice,
+  dieselS10: flatPrice,
+  isMenorPrecoGasolina: optFlag,
+  isMenorPrecoAlcool: optFlag,
+  isMenorPrecoDiesel: optFlag,
+  isMenorPrecoDieselS10: optFlag,
+  ConsultaPrecos: opt(priceQuery),
+});
+
+export const establishmentCharacteristic = record({ descricao: v.string(), estabelecimento_caracteristicaID: v.number() });
