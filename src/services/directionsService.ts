@@ -5,7 +5,7 @@ import { mapApiKey } from '../shared/map/mapApiKey';
 import { createClient } from './clientFactory';
 import { ApiError, UNKNOWN_ERROR_MESSAGE } from './errors';
 import { apiPath } from './paths';
-import { readAs, record, v } from './replyShapes';
+import { record, v } from './replyShapes';
 
 export type RoutePoint = { latitude: number; longitude: number };
 
@@ -15,7 +15,7 @@ export const directionsClient = createClient({
   failures: { other: () => new ApiError(UNKNOWN_ERROR_MESSAGE) },
 });
 
-// Only the first route's line is read; a reply that is no record at all is a failed call.
+// Only the first route's line is read; a reply that is no record (an HTML page, an empty body) has none.
 const directionsReply = record({ status: v.optional(v.unknown()), routes: v.optional(v.unknown()) });
 const firstRoute = v.tuple([record({ overview_polyline: record({ points: v.pipe(v.string(), v.minLength(1)) }) })]);
 
@@ -32,9 +32,9 @@ export async function getRoute(origin: RoutePoint, destination: RoutePoint, sign
     apiPath`/maps/api/directions/json?origin=${at(origin)}&destination=${at(destination)}&key=${mapApiKey}`,
     { signal },
   );
-  const reply = readAs(directionsReply, data, UNKNOWN_ERROR_MESSAGE);
-  if (reply.status !== 'OK') return [];
-  const route = v.safeParse(firstRoute, Array.isArray(reply.routes) ? reply.routes.slice(0, 1) : null);
+  const reply = v.safeParse(directionsReply, data);
+  if (!reply.success || reply.output.status !== 'OK') return [];
+  const route = v.safeParse(firstRoute, Array.isArray(reply.output.routes) ? reply.output.routes.slice(0, 1) : null);
   if (!route.success) return [];
   const points = route.output[0].overview_polyline.points;
   return polyline.decode(points, 5).map(([latitude, longitude]) => ({ latitude, longitude }));

@@ -2,7 +2,7 @@
 // Fields keep the back end's spellings. What a screen keys on or draws as text is checked; a field
 // that is only shown or passed on and comes of another type reads as absent (`opt`); fields no
 // schema names are kept as they came.
-import { nullableOpt, numberOrText, opt, optRows, record, rowsOf, v } from './replyShapes';
+import { nullableOpt, numberOrText, opt, optRows, record, rowsOf, v, withDefault } from './replyShapes';
 
 /** A number, or a decimal number as text ("850.75"), read as a number. */
 export const numeric = v.union([v.number(), v.pipe(v.string(), v.decimal(), v.transform(Number))]);
@@ -22,7 +22,7 @@ export const accessToken = record({
 export const permission = record({
   ID_Permissao: v.number(),
   Guid: v.string(),
-  Valor: v.fallback(v.nullable(numberOrText), null),
+  Valor: withDefault(v.nullable(numberOrText), null),
 });
 
 export const driver = record({
@@ -68,18 +68,18 @@ export const fleetVehicle = record({
   RestricoesSaldo: optRows(balanceRestriction),
 });
 
-export const balanceRenewal = record({ DataRenovacao: v.string(), PeriodoRenovacao: v.fallback(v.string(), '') });
+export const balanceRenewal = record({ DataRenovacao: v.string(), PeriodoRenovacao: withDefault(v.string(), '') });
 
 export const statementEntry = record({ operacao: v.string(), data: v.string(), valor: numeric });
 
 export const statement = record({
-  dados: v.fallback(rowsOf(statementEntry), []),
-  saldo_anterior: v.fallback(numeric, 0),
-  total_ajuste: v.fallback(numeric, 0),
-  total_distribuicao: v.fallback(numeric, 0),
-  total_consumo: v.fallback(numeric, 0),
-  total_consumo_estornado: v.fallback(numeric, 0),
-  total_geral: v.fallback(numeric, 0),
+  dados: withDefault(rowsOf(statementEntry), []),
+  saldo_anterior: opt(numeric),
+  total_ajuste: opt(numeric),
+  total_distribuicao: opt(numeric),
+  total_consumo: opt(numeric),
+  total_consumo_estornado: opt(numeric),
+  total_geral: opt(numeric),
 });
 
 // --- refuellings ---
@@ -89,31 +89,33 @@ export const stationBrand = record({ cod_bandeira: opt(v.number()), logo_mapa: o
 export const refuelling = record({
   cod_abastecimento: v.number(),
   /** 1 active, 0 cancelled */
-  status_abastecimento: v.number(),
-  valor_abastecimento: numeric,
-  qtde_comb_abastecimento: v.fallback(numeric, 0),
-  hora_abastecimento: v.string(),
+  status_abastecimento: opt(v.number()),
+  valor_abastecimento: opt(numeric),
+  qtde_comb_abastecimento: opt(numeric),
+  hora_abastecimento: opt(v.string()),
   /** 1 fuel, 3 maintenance, other values other services */
-  tipo_servico: v.fallback(v.number(), 1),
+  tipo_servico: opt(v.number()),
   servicoNome: nullableOpt(v.string()),
   cod_condutor_abastecimento: opt(v.number()),
-  estabelecimento: record({
-    fantasia: v.fallback(v.string(), ''),
-    BandeiraPosto: nullableOpt(stationBrand),
-    cod_terminal_icode: opt(numberOrText),
-  }),
+  estabelecimento: opt(
+    record({
+      fantasia: opt(v.string()),
+      BandeiraPosto: nullableOpt(stationBrand),
+      cod_terminal_icode: opt(numberOrText),
+    }),
+  ),
 });
 
 export const maintenance = record({
   CodigoItem: v.number(),
-  Fantasia: v.fallback(v.string(), ''),
-  DataEntregaOs: v.string(),
-  TotalGeralComDesconto: numeric,
+  Fantasia: opt(v.string()),
+  DataEntregaOs: opt(v.string()),
+  TotalGeralComDesconto: opt(numeric),
 });
 
 export const refuellingPeriod = record({
-  Abastecimentos: v.fallback(rowsOf(refuelling), []),
-  Manutencoes: v.fallback(v.nullable(rowsOf(maintenance)), null),
+  Abastecimentos: withDefault(rowsOf(refuelling), []),
+  Manutencoes: withDefault(v.nullable(rowsOf(maintenance)), null),
 });
 
 /** One refuelling's details; the fields ending in "Formatado"/"Formatada" arrive ready to show. */
@@ -242,7 +244,7 @@ export const checklistOption = record({
 });
 
 export const checklistTextField = record({ Id: v.number(), NomeCampo: v.string() });
-export const checklistChoiceField = record({ Id: v.number(), NomeCampo: v.string(), Opcoes: v.fallback(rowsOf(checklistOption), []) });
+export const checklistChoiceField = record({ Id: v.number(), NomeCampo: v.string(), Opcoes: withDefault(rowsOf(checklistOption), []) });
 
 export const checklistTemplateItem = record({
   Obrigatorio: opt(v.boolean()),
@@ -253,12 +255,12 @@ export const checklistTemplateItem = record({
 export const checklistCategory = record({
   Id: v.number(),
   Nome: v.string(),
-  ChecklistItems: v.fallback(rowsOf(checklistTemplateItem), []),
+  ChecklistItems: withDefault(rowsOf(checklistTemplateItem), []),
 });
 
 export const checklistTemplate = record({
   Id: v.number(),
-  Categorias: v.fallback(rowsOf(checklistCategory), []),
+  Categorias: withDefault(rowsOf(checklistCategory), []),
 });
 
 // --- lists of options ---
@@ -273,7 +275,7 @@ export const comparedPrice = record({
   NomeServico: v.string(),
   PrecoPlataformaANP: v.optional(v.unknown()),
   /** a text with a decimal comma ("0,0000" for a zero price), or the number 0 */
-  UltimoPrecoAtualizado: v.fallback(v.nullable(numberOrText), null),
+  UltimoPrecoAtualizado: withDefault(v.nullable(numberOrText), null),
   DataUltimaAtualizacao: v.optional(v.unknown()),
   MenorPrecoPraticado: nullableOpt(v.boolean()),
   UltimoPrecoMaiorPrecoANP: nullableOpt(v.boolean()),
@@ -281,20 +283,20 @@ export const comparedPrice = record({
 });
 
 export const anpCheck = record({
-  EstabelecimentoId: v.fallback(v.nullable(v.optional(numberOrText)), undefined),
+  EstabelecimentoId: nullableOpt(numberOrText),
   Bloqueante: opt(v.boolean()),
   /** a NegotiationTypes id, or null when there is no ANP negotiation */
-  TipoNegociacao: v.fallback(v.nullable(v.number()), null),
+  TipoNegociacao: withDefault(v.nullable(v.number()), null),
   DicionarioValorANPPorServico: opt(v.record(v.string(), v.number())),
 });
 
 export const priceQuery = record({
   PrecosServicosAtualizadosEstabelecimento: v.optional(v.unknown()),
   ConsultaANPEstabelecimento: nullableOpt(anpCheck),
-  ServicosPrecosComparados: v.fallback(rowsOf(comparedPrice), []),
+  ServicosPrecosComparados: withDefault(rowsOf(comparedPrice), []),
 });
 
-export const establishmentServiceRow = record({ DescricaoServico: v.string(), ValorServico: v.fallback(v.nullable(numberOrText), null) });
+export const establishmentServiceRow = record({ DescricaoServico: v.string(), ValorServico: withDefault(v.nullable(numberOrText), null) });
 
 const optText = nullableOpt(v.string());
 const optFlag = nullableOpt(v.boolean());
@@ -303,6 +305,7 @@ const flatPrice = nullableOpt(numberOrText);
 /** One element of the establishment search, as the server sends it; the price record may be missing. */
 export const establishment = record({
   cod_terminal: numberOrText,
+  // an establishment is drawn and routed to by its position
   latitude_posto: numeric,
   longitude_posto: numeric,
   tipo_estabelecimentoID: nullableOpt(v.number()),

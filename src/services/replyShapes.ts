@@ -30,6 +30,16 @@ export function record<E extends v.ObjectEntries>(entries: E) {
   return v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
 }
 
+/**
+ * A field read as `value` when it is missing or of another type (a fallback alone does not cover a
+ * missing key: the record reports that before the field is read).
+ */
+export function withDefault<S extends v.GenericSchema>(schema: S, value: v.InferOutput<S>) {
+  // a list default is a new list each time: a reader may add to it
+  const make = () => (Array.isArray(value) ? ([] as v.InferOutput<S>) : value);
+  return v.optional(v.fallback(schema, make), make as never);
+}
+
 /** Number or text, as the back end sends codes and amounts that it does not always type alike. */
 export const numberOrText = v.union([v.number(), v.string()]);
 
