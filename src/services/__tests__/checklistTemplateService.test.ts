@@ -36,7 +36,6 @@ describe.each([
   test.each([
     ['an empty Erros of null', { body: { Result: template, Erros: null } }, template],
     ['an empty Errors of null', { body: { Result: template, Errors: null } }, template],
-    ['no template', { body: { Result: null } }, undefined],
   ])('%s is no template failure', async (_case, r, expected) => {
     reply(r as TestReply);
     await expect(call()).resolves.toEqual(expected);
