@@ -7,7 +7,7 @@ import { Creators as UserCreators } from '../store/slices/user';
 import { apiClient } from './apiClient';
 import { firstError } from './apiResponse';
 import { envelopeOf, readEnvelope, v } from './replyShapes';
-import { anpStatus } from './replySchemas';
+import { accessToken, anpStatus } from './replySchemas';
 import { authenticate } from './authService';
 import { SESSION_MISSING_MESSAGE } from './errors';
 import { getValidateDateChangePermission } from './driverService';
@@ -38,6 +38,10 @@ const accountReply = envelopeOf(v.optional(v.unknown()));
 
 /** The reply schema of each request of this module. */
 export const replies = {
+  // the driver token first, then the session flags
+  login: accessToken,
+  // the session flags, the ANP status first
+  load: anpReply,
   getANPStatus: anpReply,
   changePassword: passwordChangeReply,
   deactivateAccount: accountReply,

@@ -30,6 +30,7 @@ export const replies = {
   getVehicle: vehicleReply,
   getVehicleByCardNumber: vehicleReply,
   getVehicles: vehicleListReply,
+  getFilteredVehicle: vehicleListReply,
   getNextBalance: renewalReply,
   getExtractList: statementReply,
 };
