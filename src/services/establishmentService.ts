@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from './apiClient';
-import { listEnvelopeOf, readAs, readEnvelope, rowsOf, v } from './replyShapes';
-import { establishment, establishmentCharacteristic } from './replySchemas';
+import { listEnvelopeOf, readAs, readEnvelope, v } from './replyShapes';
+import { establishmentCharacteristic, establishmentSearchReply as searchReply } from './replySchemas';
 import { ApiError, connectionError, hasNoResponse, UNKNOWN_ERROR_MESSAGE } from './errors';
 import type { ComparedPrice, Establishment, EstablishmentCharacteristic, PriceQuery } from './establishmentTypes';
 import { apiPath } from './paths';
@@ -12,7 +12,6 @@ export * from './establishmentCodes';
 export type * from './establishmentTypes';
 
 const SEARCH_PATH = '/api/Estabelecimentos/filtros/plataforma-anp';
-const searchReply = rowsOf(establishment);
 const characteristicsReply = listEnvelopeOf(establishmentCharacteristic);
 
 /** The reply schema of each request of this module. */

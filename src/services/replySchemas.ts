@@ -2,10 +2,15 @@
 // Fields keep the back end's spellings. What a screen keys on or draws as text is checked; a field
 // that is only shown or passed on and comes of another type reads as absent (`opt`); fields no
 // schema names are kept as they came.
-import { nullableOpt, numberOrText, opt, optRows, record, rowsOf, v, withDefault } from './replyShapes';
+import { envelopeOf, nullableOpt, numberOrText, opt, optRows, orElse, orNull, record, recordReader, rowsOf, rowsReader, schemaOf, v, withDefault } from './replyShapes';
+
+const DECIMAL = /^[+-]?(?:\d*\.)?\d+$/;
 
 /** A number, or a decimal number as text ("850.75"), read as a number. */
-export const numeric = v.union([v.number(), v.pipe(v.string(), v.decimal(), v.transform(Number))]);
+export const numeric = v.pipe(
+  v.custom<number | string>((x) => typeof x === 'number' || (typeof x === 'string' && DECIMAL.test(x))),
+  v.transform((x) => (typeof x === 'number' ? x : Number(x))),
+);
 
 // --- tokens ---
 
@@ -70,10 +75,12 @@ export const fleetVehicle = record({
 
 export const balanceRenewal = record({ DataRenovacao: v.string(), PeriodoRenovacao: withDefault(v.string(), '') });
 
-export const statementEntry = record({ operacao: v.string(), data: v.string(), valor: numeric });
+// thousands of these in a long period: read in place
+const statementRow = recordReader({ operacao: 'text', data: 'text', valor: 'numeric' }, {});
+export const statementEntry = schemaOf(statementRow);
 
 export const statement = record({
-  dados: withDefault(rowsOf(statementEntry), []),
+  dados: schemaOf(orElse(rowsReader(statementRow), () => [])),
   saldo_anterior: opt(numeric),
   total_ajuste: opt(numeric),
   total_distribuicao: opt(numeric),
@@ -270,67 +277,82 @@ export const selectItem = record({ Text: v.string(), Value: numberOrText });
 
 // --- establishments ---
 
-export const comparedPrice = record({
-  ServicoId: numberOrText,
-  NomeServico: v.string(),
-  PrecoPlataformaANP: v.optional(v.unknown()),
-  /** a text with a decimal comma ("0,0000" for a zero price), or the number 0 */
-  UltimoPrecoAtualizado: withDefault(v.nullable(numberOrText), null),
-  DataUltimaAtualizacao: v.optional(v.unknown()),
-  MenorPrecoPraticado: nullableOpt(v.boolean()),
-  UltimoPrecoMaiorPrecoANP: nullableOpt(v.boolean()),
-  AlertaAnp: nullableOpt(v.boolean()),
+// The search answers thousands of these: they are read in place (`recordReader`), what a screen keys
+// on, draws from or routes to checked, the rest only of its kind.
+
+const comparedPriceRow = recordReader(
+  { ServicoId: 'text or number', NomeServico: 'text' },
+  {
+    /** a text with a decimal comma ("0,0000" for a zero price), or the number 0 */
+    UltimoPrecoAtualizado: 'text or number',
+    MenorPrecoPraticado: 'flag',
+    UltimoPrecoMaiorPrecoANP: 'flag',
+    AlertaAnp: 'flag',
+  },
+);
+
+const anpCheckRecord = recordReader(
+  {},
+  {
+    EstabelecimentoId: 'text or number',
+    Bloqueante: 'flag',
+    /** a NegotiationTypes id, or null when there is no ANP negotiation */
+    TipoNegociacao: 'number',
+    DicionarioValorANPPorServico: 'numbers by name',
+  },
+);
+
+const priceQueryRecord = recordReader({}, {}, {
+  ConsultaANPEstabelecimento: orNull(anpCheckRecord),
+  ServicosPrecosComparados: orElse(rowsReader(comparedPriceRow), () => []),
 });
 
-export const anpCheck = record({
-  EstabelecimentoId: nullableOpt(numberOrText),
-  Bloqueante: opt(v.boolean()),
-  /** a NegotiationTypes id, or null when there is no ANP negotiation */
-  TipoNegociacao: withDefault(v.nullable(v.number()), null),
-  DicionarioValorANPPorServico: opt(v.record(v.string(), v.number())),
-});
+const serviceRow = recordReader({ DescricaoServico: 'text' }, { ValorServico: 'text or number' });
 
-export const priceQuery = record({
-  PrecosServicosAtualizadosEstabelecimento: v.optional(v.unknown()),
-  ConsultaANPEstabelecimento: nullableOpt(anpCheck),
-  ServicosPrecosComparados: withDefault(rowsOf(comparedPrice), []),
-});
-
-export const establishmentServiceRow = record({ DescricaoServico: v.string(), ValorServico: withDefault(v.nullable(numberOrText), null) });
-
-const optText = nullableOpt(v.string());
-const optFlag = nullableOpt(v.boolean());
-const flatPrice = nullableOpt(numberOrText);
-
-/** One element of the establishment search, as the server sends it; the price record may be missing. */
-export const establishment = record({
-  cod_terminal: numberOrText,
+const establishmentRecord = recordReader(
   // an establishment is drawn and routed to by its position
-  latitude_posto: numeric,
-  longitude_posto: numeric,
-  tipo_estabelecimentoID: nullableOpt(v.number()),
-  tipo_estabelecimento: optText,
-  nm_fantasia_posto: optText,
-  end_posto: optText,
-  cid_posto: optText,
-  uf: optText,
-  tel1_posto: nullableOpt(numberOrText),
-  email_posto: optText,
-  horario_posto: optText,
-  estabelecimento_24horas: v.optional(v.unknown()),
-  dis: v.optional(v.unknown()),
-  POSSemFio: optFlag,
-  dtPrecoComb: optText,
-  Servicos: v.fallback(v.optional(v.nullable(rowsOf(establishmentServiceRow))), undefined),
-  gasolina: flatPrice,
-  alcool: flatPrice,
-  diesel: flatPrice,
-  dieselS10: flatPrice,
-  isMenorPrecoGasolina: optFlag,
-  isMenorPrecoAlcool: optFlag,
-  isMenorPrecoDiesel: optFlag,
-  isMenorPrecoDieselS10: optFlag,
-  ConsultaPrecos: opt(priceQuery),
-});
+  { cod_terminal: 'text or number', latitude_posto: 'numeric', longitude_posto: 'numeric' },
+  {
+    tipo_estabelecimentoID: 'number',
+    tipo_estabelecimento: 'text',
+    nm_fantasia_posto: 'text',
+    end_posto: 'text',
+    cid_posto: 'text',
+    uf: 'text',
+    tel1_posto: 'text or number',
+    email_posto: 'text',
+    horario_posto: 'text',
+    POSSemFio: 'flag',
+    dtPrecoComb: 'text',
+    gasolina: 'text or number',
+    alcool: 'text or number',
+    diesel: 'text or number',
+    dieselS10: 'text or number',
+    isMenorPrecoGasolina: 'flag',
+    isMenorPrecoAlcool: 'flag',
+    isMenorPrecoDiesel: 'flag',
+    isMenorPrecoDieselS10: 'flag',
+  },
+  {
+    Servicos: orNull(rowsReader(serviceRow)),
+    // the price record may be missing: the search builds one from the flat prices
+    ConsultaPrecos: priceQueryRecord,
+  },
+);
+
+export const comparedPrice = schemaOf(comparedPriceRow);
+export const anpCheck = schemaOf(anpCheckRecord);
+export const priceQuery = schemaOf(priceQueryRecord);
+export const establishmentServiceRow = schemaOf(serviceRow);
+/** One element of the establishment search, as the server sends it; the price record may be missing. */
+export const establishment = schemaOf(establishmentRecord);
 
 export const establishmentCharacteristic = record({ descricao: v.string(), estabelecimento_caracteristicaID: v.number() });
+
+// --- the two longest replies, read by their services and measured by the benchmark ---
+
+/** The statement reply: an envelope around `Content`. */
+export const statementReply = envelopeOf(record({ Content: statement }));
+
+/** The establishment search reply: a bare list. */
+export const establishmentSearchReply = schemaOf(rowsReader(establishmentRecord));

@@ -40,26 +40,152 @@ export function withDefault<S extends v.GenericSchema>(schema: S, value: v.Infer
   return v.optional(v.fallback(schema, make), make as never);
 }
 
+// --- records read in place, for the long lists ---
+// A search answers thousands of establishments of dozens of fields: a schema that builds a new record
+// field by field costs several times the 30 ms such a reply may take at CPU ×4. These readers check
+// the record the body parse has just made and change it in place; `schemaOf` makes one a schema.
+
+/** What a field holds, when it holds anything; `numeric` is a number or a decimal number as text, read as a number. */
+export type FieldKind = 'text' | 'number' | 'flag' | 'text or number' | 'numbers by name' | 'numeric';
+type KindType = {
+  text: string;
+  number: number;
+  flag: boolean;
+  'text or number': string | number;
+  'numbers by name': Record<string, number>;
+  numeric: number;
+};
+
+const DECIMAL_TEXT = /^[+-]?(?:\d*\.)?\d+$/;
+
+function isNumbersByName(x: unknown): boolean {
+  if (!isRecord(x)) return false;
+  for (const key in x) if (typeof x[key] !== 'number') return false;
+  return true;
+}
+const KIND_CODES: Record<FieldKind, number> = { text: 0, number: 1, flag: 2, 'text or number': 3, 'numbers by name': 4, numeric: 5 };
+
+// one switch rather than a function per kind: the loop over thousands of rows stays cheap
+function fits(code: number, x: unknown): boolean {
+  switch (code) {
+    case 0:
+      return typeof x === 'string';
+    case 1:
+      return typeof x === 'number';
+    case 2:
+      return typeof x === 'boolean';
+    case 3:
+      return typeof x === 'string' || typeof x === 'number';
+    case 4:
+      return isNumbersByName(x);
+    default:
+      return typeof x === 'number' || (typeof x === 'string' && DECIMAL_TEXT.test(x));
+  }
+}
+
+/** Reads a value: what it becomes, or undefined when it does not fit. */
+export type Reader<T> = (value: unknown) => T | undefined;
+
+type Fields = Record<string, FieldKind>;
+type Nested = Record<string, (value: unknown) => unknown>;
+export type ReadRecord<R extends Fields, O extends Fields, N extends Nested> = { [K in keyof R]: KindType[R[K]] } & {
+  [K in keyof O]?: KindType[O[K]] | null;
+} & { [K in keyof N as undefined extends ReturnType<N[K]> ? K : never]?: Exclude<ReturnType<N[K]>, undefined> } & {
+  [K in keyof N as undefined extends ReturnType<N[K]> ? never : K]: ReturnType<N[K]>;
+} & { [field: string]: unknown };
+
+/**
+ * A record with `required` fields of their kinds; `shown` fields (only shown or passed on) that are
+ * missing or null stay so and of another kind are dropped; each `nested` field is what its reader
+ * makes of it (the reader also gets a missing one), dropped when it reads as nothing.
+ */
+export function recordReader<R extends Fields, O extends Fields, N extends Nested = Record<never, never>>(
+  required: R,
+  shown: O,
+  nested?: N,
+): Reader<ReadRecord<R, O, N>> {
+  const requiredKeys = Object.keys(required);
+  const requiredCodes = requiredKeys.map((k) => KIND_CODES[required[k]]);
+  const numericKeys = requiredKeys.filter((k) => required[k] === 'numeric');
+  const shownKeys = Object.keys(shown);
+  const shownCodes = shownKeys.map((k) => KIND_CODES[shown[k]]);
+  const nestedKeys = Object.keys(nested ?? {});
+  const nestedReaders = nestedKeys.map((k) => nested![k]);
+  return (value) => {
+    if (!isRecord(value)) return undefined;
+    for (let i = 0; i < requiredKeys.length; i++) if (!fits(requiredCodes[i], value[requiredKeys[i]])) return undefined;
+    for (let i = 0; i < numericKeys.length; i++) {
+      const x = value[numericKeys[i]];
+      if (typeof x !== 'number') value[numericKeys[i]] = Number(x);
+    }
+    for (let i = 0; i < shownKeys.length; i++) {
+      const x = value[shownKeys[i]];
+      if (x !== undefined && x !== null && !fits(shownCodes[i], x)) delete value[shownKeys[i]];
+    }
+    for (let i = 0; i < nestedKeys.length; i++) {
+      const k = nestedKeys[i];
+      const x = value[k];
+      const read = nestedReaders[i](x);
+      if (read === undefined) {
+        if (x !== undefined) delete value[k];
+      } else if (read !== x) value[k] = read;
+    }
+    return value as ReadRecord<R, O, N>;
+  };
+}
+
+/** A list: rows that do not fit are left out; anything else reads as nothing. */
+export function rowsReader<T>(row: Reader<T>): Reader<T[]> {
+  return (value) => {
+    if (!Array.isArray(value)) return undefined;
+    const kept: T[] = [];
+    for (const candidate of value) {
+      const read = row(candidate);
+      if (read !== undefined) kept.push(read);
+    }
+    return kept;
+  };
+}
+
+/** Null stays null; anything else is read by `reader`. */
+export function orNull<T>(reader: Reader<T>): Reader<T | null> {
+  return (value) => (value === null ? null : reader(value));
+}
+
+/** A value that reads as nothing (missing, null, of another shape) reads as `empty()`. */
+export function orElse<T>(reader: Reader<T>, empty: () => T): (value: unknown) => T {
+  return (value) => reader(value) ?? empty();
+}
+
+/** The reader as a schema: what it reads, or a failure when it reads nothing. */
+export function schemaOf<T>(reader: (value: unknown) => T | undefined) {
+  return v.pipe(
+    v.unknown(),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const read = reader(dataset.value);
+      if (read === undefined) {
+        addIssue({ message: 'does not fit' });
+        return NEVER;
+      }
+      return read;
+    }),
+  );
+}
+
 /** Number or text, as the back end sends codes and amounts that it does not always type alike. */
 export const numberOrText = v.union([v.number(), v.string()]);
 
 /** Text that is shown as it is. */
 export const text = v.string();
 
-function fitting<S extends v.GenericSchema>(row: S, rows: unknown[]): v.InferOutput<S>[] {
-  const kept: v.InferOutput<S>[] = [];
-  for (const candidate of rows) {
-    const read = v.safeParse(row, candidate);
-    if (read.success) kept.push(read.output);
-  }
-  return kept;
-}
+// What a row that does not fit reads as, before it is left out.
+const DROPPED = Symbol('dropped');
 
 /** A list whose rows that do not fit `row` are dropped; anything but a list does not fit. */
 export function rowsOf<S extends v.GenericSchema>(row: S) {
   return v.pipe(
-    v.array(v.unknown()),
-    v.transform((rows) => fitting(row, rows)),
+    v.array(v.fallback(row, DROPPED as v.InferOutput<S>)),
+    v.transform((rows) => rows.filter((r) => r !== DROPPED)),
   );
 }
 

@@ -6,8 +6,8 @@ import { Creators as CardCreators } from '../store/slices/card';
 import { Creators as RegisteredVehicleCreators } from '../store/slices/registeredVehicle';
 import { apiClient } from './apiClient';
 import { firstError } from './apiResponse';
-import { envelopeOf, listEnvelopeOf, readEnvelope, record, v } from './replyShapes';
-import { balanceRenewal, fleetVehicle, statement } from './replySchemas';
+import { envelopeOf, listEnvelopeOf, readEnvelope, v } from './replyShapes';
+import { balanceRenewal, fleetVehicle, statementReply } from './replySchemas';
 import type { BalanceRenewal, FleetVehicle, Statement } from './types';
 import { VEHICLE_CARD_KEY } from './vehicleCardStorage';
 import { VOUCHER_TOKEN_KEY, voucherTokenClient } from './voucherTokenClient';
@@ -23,7 +23,6 @@ const firstErrorOf = (data: unknown) => firstError(data, UNKNOWN);
 const vehicleReply = envelopeOf(v.nullish(fleetVehicle));
 const vehicleListReply = listEnvelopeOf(fleetVehicle);
 const renewalReply = envelopeOf(v.nullish(balanceRenewal));
-const statementReply = envelopeOf(record({ Content: statement }));
 
 /** The reply schema of each request of this module. */
 export const replies = {
