@@ -26,7 +26,8 @@ export const accessToken = record({
 
 export const permission = record({
   ID_Permissao: v.number(),
-  Guid: v.string(),
+  // read only to find one permission: a permission without it is still held
+  Guid: withDefault(v.string(), ''),
   Valor: withDefault(v.nullable(numberOrText), null),
 });
 
