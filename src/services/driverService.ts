@@ -34,8 +34,8 @@ export async function changeCnhValidity(RegCondutor: number | string, DtValidade
 
 export type DateChangePermission = InferOutput<typeof dateChangePermission>;
 
-export async function getValidateDateChangePermission(registerNumber: number | string): Promise<DateChangePermission> {
-  const { data } = await apiClient.get(apiPath`api/permissaocondutor/drovanta/${registerNumber}`);
+export async function getValidateDateChangePermission(registerNumber: number | string, signal?: AbortSignal): Promise<DateChangePermission> {
+  const { data } = await apiClient.get(apiPath`api/permissaocondutor/drovanta/${registerNumber}`, { signal });
   return readEnvelope(dateChangeReply, data, UNKNOWN).Result ?? {};
 }
 

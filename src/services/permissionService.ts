@@ -14,8 +14,8 @@ const canDriveReply = envelopeOf(v.optional(v.unknown()));
 export const replies = { getPermissions: permissionsReply, checkUserCanDrive: canDriveReply };
 
 /** The client's permissions (the client is the driver token's). */
-export async function getPermissions(): Promise<Permission[]> {
-  const { data } = await apiClient.get('/api/permissaoxcliente/getpermissoescliente');
+export async function getPermissions(signal?: AbortSignal): Promise<Permission[]> {
+  const { data } = await apiClient.get('/api/permissaoxcliente/getpermissoescliente', { signal });
   return readEnvelope(permissionsReply, data, UNKNOWN).Result ?? [];
 }
 

@@ -1,8 +1,10 @@
+import { isAxiosError } from 'axios';
+
 import { APIs, getApiUrl } from '../config/apiConfig';
 import { deployment } from '../config/deployment';
 import { mapApiKey } from '../shared/map/mapApiKey';
 import { createClient } from './clientFactory';
-import { httpFailure, UNKNOWN_ERROR_MESSAGE } from './errors';
+import { connectionError, hasNoResponse, httpFailure, UNKNOWN_ERROR_MESSAGE } from './errors';
 import { numeric } from './replySchemas';
 import { opt, optRows, readAs, record, v } from './replyShapes';
 import { apiPath } from './paths';
@@ -35,7 +37,8 @@ export const routingClient = createClient({
   headers: { 'Content-Type': 'application/json' },
 });
 routingClient.interceptors.request.use(async (config) => {
-  const token = await getAccessToken();
+  // the calculation's signal (a flow bound) ends its token request too
+  const token = await getAccessToken((config.signal as AbortSignal | undefined) ?? undefined);
   config.headers.set('Authorization', `Bearer ${token.access_token}`);
   return config;
 });
@@ -61,24 +64,28 @@ export function tripRequest(origin: Position, destination: Position, calculation
  * A road route between two points. A failed token request sends no calculation; either failure
  * reaches the caller with its message, code and status, without the request (it holds the token).
  */
-export async function getTrip(origin: Position, destination: Position, calculationMode: string): Promise<TripCalculation> {
+export async function getTrip(origin: Position, destination: Position, calculationMode: string, signal?: AbortSignal): Promise<TripCalculation> {
   try {
-    const { data } = await routingClient.post('/trip/v2/calculations?pointsMode=polyline', tripRequest(origin, destination, calculationMode));
+    const { data } = await routingClient.post('/trip/v2/calculations?pointsMode=polyline', tripRequest(origin, destination, calculationMode), { signal });
     return readAs(tripReply, data, UNKNOWN_ERROR_MESSAGE);
   } catch (error) {
     throw httpFailure(error);
   }
 }
 
-/** The first result's position for an address such as "Campinas, SP"; null for anything else. Never rejects. */
-export async function getCoordsByCityName(address: string): Promise<Position | null> {
+/**
+ * The first result's position for an address such as "Campinas, SP"; null for anything else. A lookup
+ * that got no reply (time-out, no network) is no "not found": it rejects with "Erro de conexão".
+ */
+export async function getCoordsByCityName(address: string, signal?: AbortSignal): Promise<Position | null> {
   try {
-    const { data } = await geocodingClient.get(apiPath`/maps/api/geocode/json?address=${address}&key=${mapApiKey}`);
+    const { data } = await geocodingClient.get(apiPath`/maps/api/geocode/json?address=${address}&key=${mapApiKey}`, { signal });
     const first = v.safeParse(geocodedPlace, readAs(geocodingReply, data, UNKNOWN_ERROR_MESSAGE).results[0]);
     if (!first.success) return null;
     const { lat: latitude, lng: longitude } = first.output.geometry.location;
     return { latitude, longitude };
-  } catch {
+  } catch (error) {
+    if (isAxiosError(error) && hasNoResponse(error)) throw connectionError();
     return null;
   }
 }

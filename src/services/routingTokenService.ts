@@ -22,14 +22,14 @@ export const routingHttp = createClient({
  * reply without a token (an HTML page, an empty body) is a failure too, so no calculation goes
  * without one.
  */
-export async function getAccessToken(): Promise<RoutingToken> {
+export async function getAccessToken(signal?: AbortSignal): Promise<RoutingToken> {
   const { clientId, clientSecret } = deployment.routingCredentials;
   const body = new URLSearchParams([
     ['client_id', clientId],
     ['client_secret', clientSecret],
   ]);
   try {
-    const response = await routingHttp.post('/oauth/client_credential/accesstoken?grant_type=client_credentials', body);
+    const response = await routingHttp.post('/oauth/client_credential/accesstoken?grant_type=client_credentials', body, { signal });
     return readAs(tokenReply, response.data, UNKNOWN_ERROR_MESSAGE);
   } catch (error) {
     throw httpFailure(error);

@@ -10,6 +10,7 @@ import { envelopeOf, readEnvelope, v } from './replyShapes';
 import { accessToken, anpStatus } from './replySchemas';
 import { authenticate } from './authService';
 import { SESSION_MISSING_MESSAGE } from './errors';
+import { stopIfAborted } from './flowBound';
 import { getValidateDateChangePermission } from './driverService';
 import { getPermissions } from './permissionService';
 import type { PermissionMap } from './types';
@@ -50,8 +51,8 @@ export const replies = {
 
 const firstErrorOf = (data: unknown) => firstError(data, UNKNOWN);
 
-export async function getANPStatus(client: number | string): Promise<boolean> {
-  const { data } = await apiClient.get(apiPath`/api/anp/obter-status-por-cliente?codigoCliente=${client}`);
+export async function getANPStatus(client: number | string, signal?: AbortSignal): Promise<boolean> {
+  const { data } = await apiClient.get(apiPath`/api/anp/obter-status-por-cliente?codigoCliente=${client}`, { signal });
   return readEnvelope(anpReply, data, UNKNOWN).Result?.Status === 1;
 }
 
@@ -65,22 +66,28 @@ export function toPermissionMap(list: { ID_Permissao: number }[]): PermissionMap
 type SessionFlags = { permissions: PermissionMap; canChangeCnhDate: boolean | undefined; activeANP: boolean };
 
 // ANP status, permissions and the licence-date permission, one after the other.
-async function fetchSessionFlags(client: string, registerNumber: string): Promise<SessionFlags> {
-  const anpStatus = await getANPStatus(client);
-  const permissions = toPermissionMap(await getPermissions());
+async function fetchSessionFlags(client: string, registerNumber: string, signal?: AbortSignal): Promise<SessionFlags> {
+  const anpStatus = await getANPStatus(client, signal);
+  const permissions = toPermissionMap(await getPermissions(signal));
   const hidesAnp = findGuidPermission(permissions, ANP_HIDING_GUID.toLowerCase());
-  const { LiberarAlteracaoDataCNH } = await getValidateDateChangePermission(registerNumber);
+  const { LiberarAlteracaoDataCNH } = await getValidateDateChangePermission(registerNumber, signal);
   return { permissions, canChangeCnhDate: LiberarAlteracaoDataCNH, activeANP: !hidesAnp && anpStatus };
 }
 
-/** Signs the driver in: driver token, session flags, stored sign-in record, `user` slice. */
-export async function login(session: StoredSession): Promise<void> {
+/**
+ * Signs the driver in: driver token, session flags, stored sign-in record, `user` slice. With the
+ * signal of a flow bound (`withinFlowBound`), a sign-in given up on leaves no session behind.
+ */
+export async function login(session: StoredSession, signal?: AbortSignal): Promise<void> {
   const { client, registerNumber, password, details, deviceInfo } = session;
-  await authenticate(client, registerNumber, password, details, deviceInfo);
+  await authenticate(client, registerNumber, password, details, deviceInfo, signal);
   let flags: SessionFlags;
   try {
-    flags = await fetchSessionFlags(client, registerNumber);
+    stopIfAborted(signal);
+    flags = await fetchSessionFlags(client, registerNumber, signal);
+    stopIfAborted(signal);
     await secureStorage.setItem(USER_KEY, JSON.stringify(session));
+    stopIfAborted(signal);
   } catch (error) {
     // no half sign-in: a token without a sign-in record would open the tabs at the next start
     await secureStorage.removeItem(TOKEN_KEY).catch(() => undefined);
@@ -92,11 +99,12 @@ export async function login(session: StoredSession): Promise<void> {
 }
 
 /** Restores the signed-in state from storage and the server (the stored driver token is used as is). */
-export async function load(): Promise<void> {
+export async function load(signal?: AbortSignal): Promise<void> {
   const [session, notifications] = await Promise.all([readStoredSession(), localStorage.getItem(NOTIFICATIONS_KEY)]);
   if (!session) throw new Error(SESSION_MISSING_MESSAGE);
   const { client, registerNumber } = session;
-  const flags = await fetchSessionFlags(client, registerNumber);
+  const flags = await fetchSessionFlags(client, registerNumber, signal);
+  stopIfAborted(signal);
   dispatch(
     UserCreators.set(
       registerNumber,

@@ -269,6 +269,7 @@ const NO_REQUESTS: Record<string, string> = {
   errors: 'error records',
   establishmentCodes: 'code tables',
   establishmentTypes: 'types',
+  flowBound: 'the bound of a flow of several requests',
   httpReplay: 'request replay helpers',
   listedVehicle: 'a selection from a list already read',
   paths: 'path builder',
