@@ -11,7 +11,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
-import { bulkStatement } from '../sandbox/src/seed/refuelling';
+import { bulkStatement } from '../sandbox/src/seed/statements';
 import { startSandbox } from '../sandbox/src/server';
 
 const root = path.resolve(__dirname, '..');

@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import { launchBrowser } from '../e2e/harness';
 import { ESTABLISHMENTS } from '../sandbox/src/seed/establishments';
-import { bulkStatement } from '../sandbox/src/seed/refuelling';
+import { bulkStatement } from '../sandbox/src/seed/statements';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const WARM_UPS = 3;

@@ -9,7 +9,8 @@ const API_KEYS = ['travonaApiV2', 'vale', 'travonaCdn', 'mapLink', 'valeApiAuth'
 /** The clients' request time-out when the file gives none (src/services/clientFactory.ts). */
 const DEFAULT_REQUEST_MS = 30000;
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// the same hosts the app leaves on plain http (src/config/secureLink.ts)
+const LOOPBACK_HOSTS = new Set(require('../src/config/loopbackHosts.json'));
 const SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
 
 /** Every text in the record that is an address: "<scheme>://", or "//" (protocol-relative). */
@@ -74,6 +75,9 @@ function releaseProblems(deployment, editionName, environment = BUILD_ENVIRONMEN
   if (typeof built.mapTilesUrl === 'string' && !isAddressOrPath(built.mapTilesUrl)) {
     problems.push(`mapTilesUrl: "${built.mapTilesUrl}" is not an address`);
   }
+  if (typeof built.mapTilesAttribution !== 'string' || !built.mapTilesAttribution.trim()) {
+    problems.push("mapTilesAttribution: missing (the credit the map tiles' source asks for, beside mapTilesUrl)");
+  }
   if (!built.editions[editionName]) problems.push(`editions["${editionName}"]: missing (push application id and ombudsman address)`);
   for (const [path, address] of addressesIn(built, '')) {
     const problem = addressProblem(address);
@@ -115,4 +119,4 @@ function addressOrigins(built) {
   return [...origins];
 }
 
-module.exports = { API_KEYS, BUILD_ENVIRONMENT, addressOrigins, assertReleasable, buildDeployment, releaseProblems };
+module.exports = { API_KEYS, BUILD_ENVIRONMENT, addressOrigins, addressProblem, assertReleasable, buildDeployment, releaseProblems };

@@ -6,16 +6,14 @@ cd "$(dirname "$0")/.."
 source scripts/lib/steps.sh
 port="${SANDBOX_PORT:-4010}"
 port_free "$port"
-[ -d node_modules ] || step "installing the dependencies (npm ci)" "about 40 s" npm ci --no-audit --no-fund
+[ -d node_modules ] || step "installing the dependencies (npm ci)" "about 55 s" npm ci --no-audit --no-fund
 edition="${EDITION:-orvel}"
 # a build of its own, apart from the one npm test makes and checks in dist/
 dir=dist-app; [ "$edition" = orvel ] || dir="dist-app-$edition"
-step "building the web app ($edition)" "about 60 s" env EDITIONS="$edition" WEB_OUT_BASE=dist-app bash scripts/export-web.sh
+step "building the web app ($edition)" "about 110 s" env EDITIONS="$edition" WEB_OUT_BASE=dist-app bash scripts/export-web.sh
 # the same contents check npm test makes: nothing of another edition or environment is served
 step "checking the build's contents" "about 1 s" env EDITIONS="$edition" WEB_OUT_BASE=dist-app node scripts/check-web-builds.mjs
-cat <<TXT
-
-Sample sign-in (see sandbox/README.md for every seed account):
-$(sed -n '/^## Sign-in/,/^## /p' sandbox/README.md 2>/dev/null | sed '1d;$d' || true)
-TXT
+echo
+node scripts/sample-data.mjs "$edition" || true
+echo
 SANDBOX_PORT="$port" SANDBOX_STATIC="$PWD/$dir" exec npx tsx sandbox/src/main.ts

@@ -46,6 +46,8 @@ describe('release checks', () => {
     ['an API without a release base URL', (d) => delete d.apiUrls.valeApiAuth.release, 'apiUrls.valeApiAuth.release: missing'],
     ['an API left out', (d) => delete d.apiUrls.travonaCdn, 'apiUrls.travonaCdn.release: missing'],
     ['no maps web services', (d) => delete d.mapsApiUrl, 'mapsApiUrl: missing'],
+    ['no credit for the map tiles', (d) => delete d.mapTilesAttribution, 'mapTilesAttribution: missing'],
+    ['a blank credit for the map tiles', (d) => (d.mapTilesAttribution = '  '), 'mapTilesAttribution: missing'],
     ['no values for the edition', (d) => delete (d.editions as Record<string, unknown>)[EDITION], `editions["${EDITION}"]: missing`],
     ['a base URL that is no address', (d) => (d.apiUrls.vale.release = 'vale.example.com'), 'apiUrls.vale.release: "vale.example.com" is not an address'],
     ['a time-out that is not a positive number', (d) => (d.timeouts = { requestMs: 0 }), 'timeouts.requestMs: must be a positive'],

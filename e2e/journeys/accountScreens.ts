@@ -155,6 +155,7 @@ function journeysOf(edition: Edition): Journey[] {
         await page.getByText('Versão do APP', { exact: true }).last().waitFor({ timeout: TIMEOUT });
         const version = await page.getByText('Versão do APP', { exact: true }).last().locator('xpath=..').innerText();
         if (!/1\.0\.0/.test(version) || /Desconhecido/.test(version)) throw new Error(`app version row: ${version}`);
+        await aboutShowsNow(page);
         await shot(`account-about-${edition}`);
         const saved = page.waitForEvent('download', { timeout: TIMEOUT });
         await button(page, 'Compartilhar').click();
@@ -164,6 +165,20 @@ function journeysOf(edition: Edition): Journey[] {
       },
     },
   ];
+}
+
+/**
+ * The access line reads the time the screen was drawn on the 24-hour clock, in the deployment's zone
+ * (the runner's): now, or the minute before.
+ */
+async function aboutShowsNow(page: Page) {
+  const line = page.getByText(/^Tela acessada em /).last();
+  await line.waitFor({ timeout: TIMEOUT });
+  const shown = await line.innerText();
+  const two = (n: number) => String(n).padStart(2, '0');
+  const at = (d: Date) => `Tela acessada em ${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} às ${two(d.getHours())}:${two(d.getMinutes())}`;
+  const now = Date.now();
+  if (![at(new Date(now)), at(new Date(now - 60000))].includes(shown)) throw new Error(`About reads "${shown}" at ${at(new Date(now))}`);
 }
 
 export const journeys: Journey[] = (['orvel', 'damuro', 'tesny'] as const).flatMap(journeysOf);

@@ -23,15 +23,42 @@ async function signInWithVehicle(page: Page, appUrl: string, edition: Edition) {
 
 const row = (page: Page, id: number) => page.getByTestId(`checklist-row-${id}`).filter({ visible: true });
 
-/**
- * The app asks for the photos over https, as the back end's links say; the sandbox's file server is
- * plain http on this machine, so those requests are answered from it.
- */
-async function photosOverHttp(page: Page) {
-  await page.route(/^https:\/\/127\.0\.0\.1(:\d+)?\/cdn\//, async (route) => {
-    const response = await route.fetch({ url: route.request().url().replace(/^https:/, 'http:') });
-    await route.fulfill({ response });
+/** Waits until every checklist photo on the page has loaded, `at least` of them, each wider than a pixel. */
+async function photosLoaded(page: Page, atLeast: number) {
+  await page.waitForFunction(
+    (wanted) => {
+      const photos = Array.from(document.images).filter((i) => i.src.includes('/cdn/checklists/'));
+      return photos.length >= wanted && photos.every((i) => i.complete && i.naturalWidth > 1);
+    },
+    atLeast,
+    { timeout: TIMEOUT },
+  );
+}
+
+/** Fails unless the open viewer's picture is drawn: some pixel under its centre is not the black backdrop. */
+async function viewerShowsPixels(page: Page) {
+  const box = await page.getByRole('button', { name: 'Fechar imagem' }).filter({ visible: true }).first().evaluate(() => {
+    const photos = Array.from(document.images).filter((i) => i.src.includes('/cdn/checklists/') && i.complete && i.naturalWidth > 1);
+    const big = photos.map((i) => i.getBoundingClientRect()).sort((a, b) => b.width * b.height - a.width * a.height)[0];
+    return big ? { x: big.x, y: big.y, width: big.width, height: big.height } : null;
   });
+  if (!box || box.width < 100) throw new Error('the viewer shows no photo');
+  const clip = { x: box.x + box.width / 4, y: box.y + box.height / 4, width: box.width / 2, height: box.height / 2 };
+  const lit = await page.evaluate(async (png) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${png}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let bright = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] + data[i + 1] + data[i + 2] > 60) bright++;
+    return bright / (data.length / 4);
+  }, (await page.screenshot({ clip })).toString('base64'));
+  if (lit < 0.5) throw new Error(`the viewer is dark: ${Math.round(lit * 100)}% of its centre lit`);
 }
 
 /**
@@ -55,7 +82,6 @@ function journeysOf(edition: Edition): Journey[] {
       edition,
       run: async ({ page, appUrl, shot }) => {
         const checkConsole = allowNotFound(page);
-        await photosOverHttp(page);
         await signInWithVehicle(page, appUrl, edition);
         await page.goto(new URL(addressOf('Checklists'), appUrl).href);
         await row(page, first).waitFor({ timeout: TIMEOUT });
@@ -65,12 +91,13 @@ function journeysOf(edition: Edition): Journey[] {
         await text(page, `Esta checklist pertence a OS #${30000 + first}`);
         const thumbnail = page.getByRole('button', { name: 'Ampliar imagem 1' }).filter({ visible: true });
         await thumbnail.waitFor({ timeout: TIMEOUT });
-        await page.waitForFunction(() => Array.from(document.images).some((i) => i.src.includes('/cdn/checklists/') && i.complete && i.naturalWidth > 0), undefined, { timeout: TIMEOUT });
+        await photosLoaded(page, await page.getByRole('button', { name: /^Ampliar imagem \d+$/ }).filter({ visible: true }).count());
         await shot(`checklist-${edition}-awaiting`);
 
         await thumbnail.click();
         await page.getByRole('button', { name: 'Fechar imagem' }).filter({ visible: true }).waitFor({ timeout: TIMEOUT });
         await page.getByLabel('Carregando imagem').waitFor({ state: 'detached', timeout: TIMEOUT });
+        await viewerShowsPixels(page);
         await shot(`checklist-${edition}-photo`);
         await button(page, 'Fechar imagem').click();
         await page.getByRole('button', { name: 'Fechar imagem' }).waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -105,7 +132,6 @@ export const journeys: Journey[] = [
     edition: 'orvel',
     run: async ({ page, appUrl, shot }) => {
       const checkConsole = allowNotFound(page);
-      await photosOverHttp(page);
       await page.route(/\/api\/checklistveiculo\/resposta$/, (route) =>
         route.request().method() === 'PUT'
           ? route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ Errors: ['Falha ao gravar'] }) })

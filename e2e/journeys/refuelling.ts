@@ -4,10 +4,12 @@ import type { Edition, Journey } from '../harness';
 import { allowConsoleErrors, button, dayText, failedLoad, setDate, sheetClosed, signIn, text, TIMEOUT, visible } from '../pageHelpers';
 
 // Each edition's sample driver's first card (sandbox/README.md).
-const EDITIONS: Record<Edition, { card: string; plate: string }> = {
-  orvel: { card: '6063710012345678', plate: 'RVA2E19' },
-  damuro: { card: '6063720033330000', plate: 'DMR2B34' },
-  tesny: { card: '6063730055550000', plate: 'TSN4D56' },
+// `balances`: the card's refuelling and maintenance balances in reais, where its statements end
+// (an unlimited card's refuelling statement at zero).
+const EDITIONS: Record<Edition, { card: string; plate: string; balances: [string, string] }> = {
+  orvel: { card: '6063710012345678', plate: 'RVA2E19', balances: ['R$ 850,75', 'R$ 1.200,00'] },
+  damuro: { card: '6063720033330000', plate: 'DMR2B34', balances: ['R$ 275,40', 'R$ 900,00'] },
+  tesny: { card: '6063730055550000', plate: 'TSN4D56', balances: ['R$ 0,00', 'R$ 1.450,80'] },
 };
 
 const tokenShown = (page: Page) => page.getByRole('heading').filter({ hasText: /^\d{6}$/ }).filter({ visible: true }).first();
@@ -158,6 +160,8 @@ function statementJourney(edition: Edition): Journey {
       await text(page, 'abastecimento');
       await text(page, EDITIONS[edition].plate);
       await text(page, /^R\$ -?[\d.]+,\d\d$/);
+      // the week up to today ends at the card's balance
+      await text(page, EDITIONS[edition].balances[0]);
       await shot(`statement-${edition}`);
       await button(page, 'Voltar').click();
 
@@ -165,6 +169,7 @@ function statementJourney(edition: Edition): Journey {
       await button(page, 'Gerar extrato').click();
       await text(page, 'manutencao');
       await text(page, 'Saldo');
+      await text(page, EDITIONS[edition].balances[1]);
       checkConsole();
     },
   };

@@ -72,6 +72,31 @@ async function chooseUnit(page: Page, unit: string) {
   await gone(page, 'Pesquise pelo nome da unidade');
 }
 
+/**
+ * Waits for the trip just recorded to show the clock time of now, as the list writes it ("20:03h",
+ * "20h" on the hour), in the deployment's zone; the minute before counts too (the save took time).
+ */
+async function recordedNow(page: Page, km: string) {
+  const clock = (at: Date) => {
+    const [h, m] = [at.getHours(), at.getMinutes()].map((n) => String(n).padStart(2, '0'));
+    return m === '00' ? `${h}h` : `${h}:${m}h`;
+  };
+  const now = Date.now();
+  const times = [...new Set([clock(new Date(now)), clock(new Date(now - 60000))])];
+  const card = page.getByRole('button').filter({ hasText: `${km} km` }).filter({ visible: true }).first();
+  await card.waitFor({ timeout: TIMEOUT });
+  const box = (await card.boundingBox())!;
+  // the timeline writes each movement's time at the left, level with its card
+  const clocks = page.getByText(/^\d{2}(:\d{2})?h$/).filter({ visible: true });
+  let nearest = { text: '', distance: Infinity };
+  for (const clock of await clocks.all()) {
+    const at = (await clock.boundingBox())!;
+    const distance = Math.abs(at.y + at.height / 2 - (box.y + box.height / 2));
+    if (distance < nearest.distance) nearest = { text: await clock.innerText(), distance };
+  }
+  if (!times.includes(nearest.text)) throw new Error(`the trip recorded at ${times[0]} reads "${nearest.text}"`);
+}
+
 const kmField = (page: Page) => page.getByLabel('KM atual', { exact: true }).filter({ visible: true }).first();
 
 /** The road line of the trip map, once drawn. */
@@ -162,8 +187,9 @@ export const journeys: Journey[] = [
       await page.getByLabel('Ocorrências', { exact: true }).filter({ visible: true }).first().fill('Entrega concluída');
       await button(page, 'Adicionar viagem').click();
       await text(page, 'Viagem adicionada com sucesso');
-      // back on the reloaded list: the trip is closed at the reading typed
+      // back on the reloaded list: the trip is closed at the reading typed, at the time it was
       await text(page, `${endKm} km`);
+      await recordedNow(page, endKm);
       await expectPlus(page, true);
       await button(page, 'Nova movimentação').click();
       await text(page, 'Início');
@@ -265,11 +291,15 @@ export const journeys: Journey[] = [
       await text(page, 'Início');
       await chooseUnit(page, 'MATRIZ DAMURO');
       await text(page, 'PÁTIO DAMURO');
+      // typed key by key, letters too: the field keeps the digits, as a phone's number pad would
+      await kmField(page).pressSequentially('4a5b0');
+      if ((await kmField(page).inputValue()) !== '450') throw new Error(`"KM atual" took "${await kmField(page).inputValue()}"`);
       await kmField(page).fill('999999');
       await shot('travel-form-damuro');
       await button(page, 'Adicionar viagem').click();
       await text(page, 'Viagem adicionada com sucesso');
       await text(page, '999999 km');
+      await recordedNow(page, '999999');
       checkConsole();
     },
   },
@@ -308,6 +338,10 @@ export const journeys: Journey[] = [
       await chooseUnit(page, 'MATRIZ TESNY ROTAS');
       await kmField(page).fill('99999');
       await shot('travel-form-tesny');
+      await button(page, 'Adicionar viagem').click();
+      await text(page, 'Viagem adicionada com sucesso');
+      await text(page, '99999 km');
+      await recordedNow(page, '99999');
       checkConsole();
     },
   },

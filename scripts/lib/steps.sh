@@ -15,8 +15,8 @@ port_free() {
   ' "$1"
 }
 
-# step LABEL EXPECTED CMD...: runs CMD with its output in a log, printing the time taken every 10 s;
-# on failure the log is shown.
+# step LABEL EXPECTED CMD...: runs CMD with its output in a log, printing the time taken every 10 s
+# (STEP_EVERY seconds); on failure the log is shown.
 step() {
   local label="$1" expected="$2"; shift 2
   local log="${TMPDIR:-/tmp}/drovanta-step-$$.log" started=$SECONDS pid
@@ -25,8 +25,10 @@ step() {
   pid=$!
   while kill -0 "$pid" 2>/dev/null; do
     sleep 1
-    if (( (SECONDS - started) % 10 == 0 )) && kill -0 "$pid" 2>/dev/null; then
-      printf '    %s: %d s, %s\n' "$label" $((SECONDS - started)) "$(tail -n 1 "$log" | tr -d '\r' | cut -c1-80)"
+    if (( (SECONDS - started) % ${STEP_EVERY:-10} == 0 )) && kill -0 "$pid" 2>/dev/null; then
+      # the tool's last line of progress; npm's warnings (engine notices and the like) are no progress
+      local last; last="$(grep -avE '^npm (warn|WARN|notice)' "$log" | tail -n 1 | tr -d '\r' | cut -c1-80)"
+      printf '    %s: %d s%s\n' "$label" $((SECONDS - started)) "${last:+, $last}"
     fi
   done
   if ! wait "$pid"; then

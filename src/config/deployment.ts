@@ -21,6 +21,8 @@ export type Deployment = {
   mapsApiUrl: string;
   /** base map tiles of the web build's maps, a template with {z}, {x} and {y} */
   mapTilesUrl: string;
+  /** the credit the tiles' source asks for, shown on the map as plain text */
+  mapTilesAttribution: string;
   editions: Record<string, EditionDeployment>;
   systemTokens: { driver: string; voucher: string };
   serviceAccount: { username: string; password: string; clientId: string };

@@ -1,3 +1,4 @@
+import { secureLink } from '../config/secureLink';
 import { pictureFormData, type PickedPicture } from '../platform/files';
 import { apiClient } from './apiClient';
 import { firstError, hasErrors } from './apiResponse';
@@ -78,16 +79,12 @@ export async function deleteProfilePicture(registerNumber: number | string): Pro
   return readEnvelope(doneReply, data, UNKNOWN_ERROR_MESSAGE, firstErrorOf).Message;
 }
 
-function toHttps(link: string): string {
-  return link.replace(/^http:/i, 'https:');
-}
-
-/** The image links of a checklist answer, on "https", in the reply's order. */
+/** The image links of a checklist answer, on "https" (loopback hosts excepted), in the reply's order. */
 export async function getImages(clientCode: number | string, originCode: number | string): Promise<string[]> {
   const { data } = await apiClient.get(
     apiPath`/api/imagens?cod_cliente=${clientCode}&cod_origem=${originCode}&tipo_arquivo=${CHECKLIST_FILE_TYPE}`,
   );
-  return readEnvelope(imagesReply, data, IMAGE_LIST_ERROR).Result.map((image) => toHttps(image.link));
+  return readEnvelope(imagesReply, data, IMAGE_LIST_ERROR).Result.map((image) => secureLink(image.link));
 }
 
 export async function deleteImage(imageId: number | string): Promise<void> {

@@ -3,7 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE, type Storage } from 'redux-persist';
 
 import { rootReducer } from './rootReducer';
-import rootSaga from './sagas';
+import { runRegisteredSagas } from './sagas/registry';
 
 export const persistConfig = {
   key: 'root',
@@ -30,7 +30,7 @@ export function createAppStore(storage: Storage) {
       }).concat(sagaMiddleware),
   });
   const persistor = persistStore(store);
-  sagaMiddleware.run(rootSaga);
+  runRegisteredSagas(sagaMiddleware);
   return { store, persistor };
 }
 

@@ -10,7 +10,12 @@ import { editionConfig } from '../config/editionConfig';
 // the app's store module first: the services it pulls in dispatch to it
 import { store as appStore } from '../store';
 import { createAppStore, type AppStore } from '../store/createStore';
+import { lateScreenSagas } from '../store/sagas';
+import { registerSagas } from '../store/sagas/registry';
 import { memoryStorage } from './memoryStorage';
+
+// The screens drawn here are the late chunk's, whose store workers come with it.
+registerSagas(lateScreenSagas);
 
 export { fakeNavigation, fakeRoute, resetRoutes, type FakeNavigation } from './fakeNavigation';
 export { memoryStorage } from './memoryStorage';

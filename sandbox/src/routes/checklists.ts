@@ -1,4 +1,5 @@
 import type { Reply, Router } from '../router';
+import { stampOf } from '../zone';
 import {
   answers,
   photosOf,
@@ -66,7 +67,7 @@ export function register(router: Router) {
       Id,
       Status: 1,
       IdCliente: Number(session.client),
-      CriadaEm: sent.CriadaEm ?? new Date().toISOString().slice(0, 19),
+      CriadaEm: sent.CriadaEm ?? stampOf(new Date()),
       AprovadaEm: null,
       CamposMultEscolhaResposta: (sent.CamposMultEscolhaResposta ?? []).map((l, i) => ({ ...l, Id: Id * 10 + i, IdChecklistResposta: Id })),
       CamposTextoResposta: (sent.CamposTextoResposta ?? []).map((l, i) => ({ ...l, Id: Id * 10 + 50 + i, IdChecklistResposta: Id })),

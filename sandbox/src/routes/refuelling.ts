@@ -4,6 +4,7 @@ import { requireDriverToken } from '../auth';
 import type { Router } from '../router';
 import { TOKEN_REFUSED_DRIVER } from '../seed/refuelling';
 import { onReset } from '../state';
+import { stampOf } from '../zone';
 
 const API = '/travona/v2/api';
 const DEFAULT_VALIDITY_SECONDS = 120;
@@ -67,7 +68,7 @@ export function register(router: Router) {
     const text = typeof body.Comentario === 'string' ? body.Comentario.trim() : '';
     if (!text) return { status: 400, body: { Result: null, Errors: ['Informe o comentário.'] } };
     const refuelling = Number(body.AbastecimentoId) || 0;
-    const record = { ...body, Comentario: body.Comentario, CriadoEm: new Date().toISOString() };
+    const record = { ...body, Comentario: body.Comentario, CriadoEm: stampOf(new Date()) };
     if (refuelling) comments.set(refuelling, record);
     else reports.push(record);
     return { body: { Result: true } };

@@ -1,5 +1,6 @@
 import type { Reply, Router } from '../router';
 import { movement, takeTripId, tripRecord, trips, type SeedTrip } from '../seed/travels';
+import { stampOf } from '../zone';
 import { withVoucher, voucherVehicle } from './vehicles';
 
 const API = '/travona/v2/api';
@@ -49,9 +50,7 @@ export function register(router: Router) {
     const lat = (body.latitude_controle ?? '') as number | string;
     const lng = (body.longitude_controle ?? '') as number | string;
     const note = typeof body.ocorrencia === 'string' ? body.ocorrencia : '';
-    const now = new Date();
-    const p = (n: number) => String(n).padStart(2, '0');
-    const when = `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())}T${p(now.getHours())}:${p(now.getMinutes())}:${p(now.getSeconds())}`;
+    const when = stampOf(new Date());
     if (tipo === 1) {
       if (open) return rejected('O veículo já possui uma viagem em aberto.');
       const cod = takeTripId();

@@ -1,7 +1,7 @@
 import { requireDriverToken, requireVoucherToken, type TokenSession } from '../auth';
 import type { Reply, Router, SandboxRequest } from '../router';
 import { findDriver } from '../seed/drivers';
-import { BULK_STATEMENT_VEHICLE, bulkStatement } from '../seed/refuelling';
+import { statementOf } from '../seed/statements';
 import {
   maintenances,
   refuellingDetail,
@@ -42,58 +42,6 @@ export const voucherVehicle = (session: TokenSession): SeedVehicle | undefined =
 /** yyyy-MM-dd of a query value, or null when it is not one. */
 const dayParam = (value: string | null) => (value && /^\d{4}-\d{2}-\d{2}$/.test(value) ? value : null);
 const inDays = (stamp: string, from: string, to: string) => stamp.slice(0, 10) >= from && stamp.slice(0, 10) <= to;
-
-function statement(v: SeedVehicle, kind: string, from: string, to: string) {
-  if (v.record.cod_veiculo === BULK_STATEMENT_VEHICLE && kind === 'abastecimento') return bulkStatement(from, to);
-  type Entry = { operacao: string; data: string; valor: number };
-  const dados: Entry[] = [];
-  let distribuicao = 0;
-  let consumo = 0;
-  let estornado = 0;
-  let ajuste = 0;
-  // monthly credits on the 1st
-  const start = new Date(`${from}T00:00:00`);
-  const end = new Date(`${to}T00:00:00`);
-  for (const d = new Date(start.getFullYear(), start.getMonth(), 1); d <= end; d.setMonth(d.getMonth() + 1)) {
-    const stamp = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-01T06:00:00`;
-    if (!inDays(stamp, from, to)) continue;
-    const valor = kind === 'manutencao' ? 2000 : 1500;
-    dados.push({ operacao: 'Distribuição de saldo', data: stamp, valor });
-    distribuicao += valor;
-  }
-  if (kind === 'manutencao') {
-    for (const m of maintenances.filter((x) => x.vehicleId === v.record.cod_veiculo && inDays(x.DataEntregaOs, from, to))) {
-      dados.push({ operacao: `Manutenção - ${m.Fantasia}`, data: m.DataEntregaOs, valor: -m.TotalGeralComDesconto });
-      consumo -= m.TotalGeralComDesconto;
-    }
-  } else {
-    for (const r of refuellings.filter((x) => x.vehicleId === v.record.cod_veiculo && inDays(x.row.hora_abastecimento, from, to))) {
-      dados.push({ operacao: `Consumo - ${r.row.estabelecimento.fantasia}`, data: r.row.hora_abastecimento, valor: -r.row.valor_abastecimento });
-      consumo -= r.row.valor_abastecimento;
-      if (r.row.status_abastecimento === 0) {
-        dados.push({ operacao: 'Estorno de consumo', data: r.row.hora_abastecimento.replace(/T\d\d/, 'T23'), valor: r.row.valor_abastecimento });
-        estornado += r.row.valor_abastecimento;
-      }
-    }
-    if (dados.length > 2) {
-      const at = dados[Math.floor(dados.length / 2)].data;
-      dados.push({ operacao: 'Ajuste manual de saldo', data: at, valor: -50 });
-      ajuste -= 50;
-    }
-  }
-  dados.sort((a, b) => (a.data < b.data ? 1 : -1));
-  const r2 = (n: number) => Math.round(n * 100) / 100;
-  const saldo_anterior = 500;
-  return {
-    dados,
-    saldo_anterior,
-    total_ajuste: r2(ajuste),
-    total_distribuicao: r2(distribuicao),
-    total_consumo: r2(consumo),
-    total_consumo_estornado: r2(estornado),
-    total_geral: r2(saldo_anterior + ajuste + distribuicao + consumo + estornado),
-  };
-}
 
 const listRow = (r: SeedRefuelling) => ({ ...r.row, estabelecimento: { ...r.row.estabelecimento } });
 
@@ -162,6 +110,6 @@ export function register(router: Router) {
     if (!from || !to || from > to) return { status: 400, body: { Errors: ['Período inválido.'] } };
     const v = voucherVehicle(session);
     if (!v) return notFound();
-    return ok({ Content: statement(v, kind, from, to) });
+    return ok({ Content: statementOf(v, kind, from, to) });
   }));
 }

@@ -1,8 +1,8 @@
+import { portrait } from '../png';
 import { onReset } from '../state';
 
-/** A 1×1 PNG, the profile picture the seed gives one driver. */
-export const SEED_PICTURE_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+/** The profile picture the seed gives one driver: a small drawn portrait, 160×160. */
+export const SEED_PICTURE_BASE64 = portrait('#4a78b8', [214, 164, 128], '#2c3e57').toString('base64');
 
 const key = (client: string, registerNumber: string | number) => `${client}:${registerNumber}`;
 

@@ -1,5 +1,5 @@
 import { extendDrivers, SEED_DRIVERS, type SeedDriver } from './drivers';
-import { localStamp, refuellings, SEED_STATIONS, type SeedStation } from './vehicles';
+import { localStamp, refuellings, stampOf, SEED_STATIONS, type SeedStation } from './vehicles';
 import { onReset } from '../state';
 
 /** The card whose statement holds thousands of movements. */
@@ -69,43 +69,30 @@ onReset(() => {
   }
 });
 
-type Entry = { operacao: string; data: string; valor: number };
+export type Entry = { operacao: string; data: string; valor: number };
 
 const OPERATIONS = ['Consumo - Auto Posto Paulista', 'Consumo - Posto Rota do Sol', 'Consumo - Posto Bandeirantes', 'Estorno de consumo', 'Ajuste manual de saldo'];
 
 /**
- * At least 5,000 movements over the 90 days up to `to` (and inside the period asked for), about 60
- * a day, several sharing one moment; the newest first.
+ * The bulk card's movements: 5,400 over the 90 days up to today, about 60 a day, several sharing one
+ * moment, the newest first, those still to come today left out; the credit that opened them last.
  */
-export function bulkStatement(from: string, to: string) {
-  const end = new Date(`${to}T23:59:00`);
+export function bulkMovements(now = new Date()): Entry[] {
+  const today = stampOf(now).slice(0, 10);
+  const end = new Date(`${today}T23:59:00`);
+  const first = stampOf(new Date(end.getTime() - 89 * 86400000)).slice(0, 10);
   const dados: Entry[] = [];
   for (let i = 0; i < 5400; i++) {
     // 24 minutes apart, in pairs at the same minute
     const at = new Date(end.getTime() - Math.floor(i / 2) * 48 * 60000);
-    const stamp = `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}T${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}:00`;
-    if (stamp.slice(0, 10) < from) break;
+    const stamp = stampOf(at);
+    if (stamp.slice(0, 10) < first) break;
+    if (at > now) continue;
     const kind = i % 17 === 0 ? 3 : i % 29 === 0 ? 4 : i % 3;
     const valor = kind === 3 ? 85.4 : kind === 4 ? -25 : -Math.round((120 + ((i * 37) % 260) + 0.45) * 100) / 100;
     dados.push({ operacao: OPERATIONS[kind], data: stamp, valor });
   }
-  // enough credit at the start of the period for the balance to stay positive
   const spent = dados.reduce((a, e) => a - e.valor, 0);
-  dados.push({ operacao: 'Distribuição de saldo', data: `${from}T06:00:00`, valor: Math.ceil(spent / 1000) * 1000 + 20000 });
-  const r2 = (n: number) => Math.round(n * 100) / 100;
-  const sum = (pick: (e: Entry) => boolean) => r2(dados.filter(pick).reduce((a, e) => a + e.valor, 0));
-  const total_consumo = sum((e) => e.operacao.startsWith('Consumo'));
-  const total_consumo_estornado = sum((e) => e.operacao === 'Estorno de consumo');
-  const total_ajuste = sum((e) => e.operacao === 'Ajuste manual de saldo');
-  const total_distribuicao = sum((e) => e.operacao === 'Distribuição de saldo');
-  const saldo_anterior = 1000;
-  return {
-    dados,
-    saldo_anterior,
-    total_ajuste,
-    total_distribuicao,
-    total_consumo,
-    total_consumo_estornado,
-    total_geral: r2(saldo_anterior + total_ajuste + total_distribuicao + total_consumo + total_consumo_estornado),
-  };
+  dados.push({ operacao: 'Distribuição de saldo', data: `${first}T00:00:00`, valor: Math.ceil(spent / 1000) * 1000 });
+  return dados;
 }

@@ -1,4 +1,5 @@
 import { onReset } from '../state';
+import { stampOf } from '../zone';
 
 /** Local date-time text without offset ("yyyy-MM-ddTHH:mm:ss"), `daysAgo` days before today. */
 export function localStamp(daysAgo: number, hour = 0, minute = 0): string {
@@ -9,10 +10,7 @@ export function localStamp(daysAgo: number, hour = 0, minute = 0): string {
   return stampOf(d);
 }
 
-export function stampOf(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
+export { stampOf };
 
 export const onlyDigits = (text: unknown) => String(text ?? '').replace(/\D/g, '');
 
@@ -154,7 +152,8 @@ export const SEED_VEHICLES: SeedVehicle[] = [
     saldo_restante_veiculo: 184.5,
     controle_tipo_veiculo: 2,
     RestricoesSaldo: [
-      { ServicoNome: 'DIESEL S10', SaldoRestante: 1234.5, Periodo: 'Mensal' },
+      // the card's litres are its diesel's
+      { ServicoNome: 'DIESEL S10', SaldoRestante: 184.5, Periodo: 'Mensal' },
       { ServicoNome: 'arla 32', SaldoRestante: 0, Periodo: 'Mensal' },
     ],
   }),
@@ -316,6 +315,9 @@ const FUELS: Record<number, { name: string; price: number }> = {
   4: { name: 'Gasolina comum', price: 5.89 },
 };
 
+/** The price a litre of the vehicle's fuel is sold at. */
+export const fuelPriceOf = (v: SeedVehicle) => (FUELS[v.record.tipocomb_veiculo] ?? FUELS[1]).price;
+
 /** A refuelling as the list endpoints return it, plus what the details endpoint adds. */
 export type SeedRefuelling = {
   vehicleId: number;
@@ -342,47 +344,60 @@ export type SeedMaintenance = { vehicleId: number; CodigoItem: number; Fantasia:
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-function buildRefuellings(): SeedRefuelling[] {
+/** A service bought at the pump, measured in litres like the fuel. */
+const ARLA = { name: 'Arla 32', price: 4.49 };
+
+/**
+ * Every 6 days over the last four months, the newest first: fuel, now and then Arla 32 at the pump,
+ * and for a vehicle with a maintenance balance an oil change at the workshop, which is a maintenance
+ * order (it shows in the maintenance list and statement, not among the refuellings).
+ */
+function buildHistory(): { refuellings: SeedRefuelling[]; maintenances: SeedMaintenance[] } {
   const list: SeedRefuelling[] = [];
+  const orders: SeedMaintenance[] = [];
   let code = 880100;
   for (const v of SEED_VEHICLES) {
     const fuel = FUELS[v.record.tipocomb_veiculo] ?? FUELS[1];
     let km = v.record.km_veiculo;
-    // every 6 days over the last four months, the newest first
     for (let i = 0, daysAgo = 1 + (v.record.cod_veiculo % 3); daysAgo <= 120; i++, daysAgo += 6) {
       const station = SEED_STATIONS[i % 3];
-      const kind = i % 9 === 4 ? 3 : i % 11 === 7 ? 5 : 1;
-      const litres = kind === 1 ? round2(25 + ((i * 7) % 20) + 0.37) : 0;
-      const value = kind === 1 ? round2(litres * fuel.price) : kind === 3 ? 380 : 45;
+      const at = localStamp(daysAgo, 7 + (i % 12), (i * 13) % 60);
+      const thisCode = code++;
+      if (i % 9 === 4) {
+        if (v.record.controle_tipo_veiculo_manut > 0) {
+          orders.push({ vehicleId: v.record.cod_veiculo, CodigoItem: thisCode, Fantasia: SEED_STATIONS[3].fantasia, DataEntregaOs: at, TotalGeralComDesconto: 380 });
+        }
+        km -= 380 + ((i * 37) % 120);
+        continue;
+      }
+      const arla = i % 11 === 7;
+      const litres = arla ? 8 + (i % 5) : round2(25 + ((i * 7) % 20) + 0.37);
+      const price = arla ? ARLA.price : fuel.price;
       const register = v.drivers[i % v.drivers.length];
       list.push({
         vehicleId: v.record.cod_veiculo,
         registerNumber: register,
         row: {
-          cod_abastecimento: code++,
+          cod_abastecimento: thisCode,
           status_abastecimento: i === 5 ? 0 : 1,
-          valor_abastecimento: value,
+          valor_abastecimento: round2(litres * price),
           qtde_comb_abastecimento: litres,
-          hora_abastecimento: localStamp(daysAgo, 7 + (i % 12), (i * 13) % 60),
-          tipo_servico: kind,
-          servicoNome: kind === 3 ? 'Troca de óleo' : kind === 5 ? 'Lavagem' : '',
+          hora_abastecimento: at,
+          tipo_servico: arla ? 5 : 1,
+          servicoNome: arla ? ARLA.name : '',
           cod_condutor_abastecimento: Number(register),
-          estabelecimento: {
-            fantasia: kind === 3 ? SEED_STATIONS[3].fantasia : station.fantasia,
-            BandeiraPosto: kind === 3 ? SEED_STATIONS[3].brand : station.brand,
-            cod_terminal_icode: kind === 3 ? SEED_STATIONS[3].cod_terminal_icode : station.cod_terminal_icode,
-          },
+          estabelecimento: { fantasia: station.fantasia, BandeiraPosto: station.brand, cod_terminal_icode: station.cod_terminal_icode },
         },
-        station: kind === 3 ? SEED_STATIONS[3] : station,
+        station,
         km,
-        fuel: kind === 1 ? fuel.name : '',
-        pricePerLitre: kind === 1 ? fuel.price : 0,
+        fuel: arla ? ARLA.name : fuel.name,
+        pricePerLitre: price,
         cupom: String(400000 + code),
       });
       km -= 380 + ((i * 37) % 120);
     }
   }
-  return list;
+  return { refuellings: list, maintenances: [...orders, ...buildMaintenances()] };
 }
 
 function buildMaintenances(): SeedMaintenance[] {
@@ -400,8 +415,7 @@ export let maintenances: SeedMaintenance[] = [];
 
 onReset(() => {
   vehicles = SEED_VEHICLES.map((v) => ({ ...v, record: { ...v.record } }));
-  refuellings = buildRefuellings();
-  maintenances = buildMaintenances();
+  ({ refuellings, maintenances } = buildHistory());
 });
 
 export const vehiclesOfClient = (client: string) => vehicles.filter((v) => v.client === client);
@@ -432,7 +446,8 @@ export function refuellingDetail(r: SeedRefuelling, driverName: string) {
     ma_veiculo: v.record.ma_veiculo,
     mo_veiculo: v.record.mo_veiculo,
     saldoRestanteFormatado: v.record.controle_tipo_veiculo === 2 ? `${v.record.saldo_restante_veiculo.toFixed(2).replace('.', ',')} L` : money(v.record.saldo_restante_veiculo),
-    SaldosEmLitros: v.record.RestricoesSaldo.map((s) => ({ NomeServico: s.ServicoNome, SaldoEmLitros: s.SaldoRestante })),
+    // the balances by fuel or service: only those the back end names (a row without a name reads as nothing)
+    SaldosEmLitros: v.record.RestricoesSaldo.filter((s) => s.ServicoNome).map((s) => ({ NomeServico: s.ServicoNome, SaldoEmLitros: s.SaldoRestante })),
     ExibirSaldoRestanteEmLitros: v.record.controle_tipo_veiculo === 2,
     km_abastecimento: r.km,
     vloc_veiculo: v.record.vloc_veiculo,

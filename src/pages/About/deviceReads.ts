@@ -24,9 +24,14 @@ export const UNREAD: DeviceTexts = {
   lastUpdate: UNKNOWN,
 };
 
-/** "dd/MM/yyyy hh:mm": a 12-hour clock with no AM or PM marker. */
+/** "dd/MM/yyyy HH:mm", on the 24-hour clock: a 12-hour one without a marker reads 20:08 as 08:08. */
 export function formatLastUpdate(time: number | Date): string {
-  return format(time, 'dd/MM/yyyy hh:mm');
+  return format(time, 'dd/MM/yyyy HH:mm');
+}
+
+/** The line under the cards: the moment the screen was drawn, on the 24-hour clock. */
+export function accessLine(now: Date): string {
+  return `Tela acessada em ${format(now, 'dd/MM/yyyy')} às ${format(now, 'HH:mm')}`;
 }
 
 function known(text: unknown): string | null {

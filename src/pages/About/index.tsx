@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { format } from 'date-fns/format';
 import { useSelector } from 'react-redux';
 
 import { Button, H3, NavBar, PageWrapper, Paragraph, ScrollablePage, Tag, useTheme } from '@drovanta/ui-kit';
@@ -13,7 +12,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { shareFile } from '../../platform/share';
 import { captureViewAsJpeg } from '../../platform/viewShot';
 import type { RootState } from '../../store/rootReducer';
-import { getAppVersion, readDeviceTexts, UNREAD, type DeviceTexts } from './deviceReads';
+import { accessLine, getAppVersion, readDeviceTexts, UNREAD, type DeviceTexts } from './deviceReads';
 
 function InfoRow({ caption, children }: { caption: string; children?: React.ReactNode }) {
   const theme = useTheme();
@@ -114,7 +113,7 @@ export default function About({ navigation }: RootScreenProps<'About'>) {
             </Pressable>
           </View>
           <Paragraph style={[styles.access, { color: theme.colors.secondaryText }]}>
-            {`Tela acessada em ${format(now, 'dd/MM/yyyy')} às ${format(now, 'hh:mm')}`}
+            {accessLine(now)}
           </Paragraph>
         </View>
       </ScrollablePage>

@@ -19,7 +19,7 @@ export type CardEntryNavigation = { popToTop: () => void };
 
 /** The card-entry screen's state and its one action: look the card up, check it, accept it. */
 export function useCardEntry(navigation: CardEntryNavigation, initialText?: string) {
-  const { show } = useToast();
+  const { show, endFailure } = useToast();
   const permissions = useAppSelector((state) => state.user.permissions);
   const clientID = useAppSelector((state) => state.user.clientID);
   const driver = useAppSelector((state) => state.driver.data);
@@ -75,6 +75,7 @@ export function useCardEntry(navigation: CardEntryNavigation, initialText?: stri
       fail(readFailure(error).message);
       return;
     }
+    endFailure();
     navigation.popToTop();
     Keyboard.dismiss();
     finish();

@@ -24,7 +24,7 @@ export type ScanCardNavigation = {
 
 /** The scanning screen's state: the permission, the camera's state, and the lookup of a read number. */
 export function useScanCard(navigation: ScanCardNavigation) {
-  const { show } = useToast();
+  const { show, endFailure } = useToast();
   const permissions = useAppSelector((state) => state.user.permissions);
   const driver = useAppSelector((state) => state.driver.data);
 
@@ -87,6 +87,7 @@ export function useScanCard(navigation: ScanCardNavigation) {
       stop(readFailure(error).message, FAILURE_MS);
       return;
     }
+    endFailure();
     // the guard stays up: nothing read after this leaves the screen a second time
     navigation.popToTop();
   };

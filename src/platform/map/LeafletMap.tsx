@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { deployment } from '../../config/deployment';
 import { subscribeToFixes } from '../location.web';
 import { buildClusterIndex, plainItems, type ClusterIndex, type ClusterItem } from './clusters';
-import { markerCss } from './htmlMarker';
+import { escapeHtml, markerCss } from './htmlMarker';
 import { leafletCss } from './leafletCss';
 import { MarkerPool, RECLUSTER_MEASURE } from './markerPool';
 import type { MapHandle, MapViewProps, Region } from './types';
@@ -91,7 +91,7 @@ const LeafletMap = forwardRef<MapHandle, LeafletMapProps>(function LeafletMap(pr
     map.getContainer().setAttribute('aria-label', 'Mapa');
     if (interactive) L.control.zoom({ position: 'bottomright', zoomInTitle: 'Aproximar', zoomOutTitle: 'Afastar' }).addTo(map);
     L.control.attribution({ prefix: false, position: 'bottomleft' }).addTo(map);
-    const tiles = L.tileLayer(deployment.mapTilesUrl, { minZoom: MIN_ZOOM, maxZoom: MAX_ZOOM, attribution: 'Natural Earth' });
+    const tiles = L.tileLayer(deployment.mapTilesUrl, { minZoom: MIN_ZOOM, maxZoom: MAX_ZOOM, attribution: escapeHtml(deployment.mapTilesAttribution) });
     tiles.on('loading', () => setTilesLoading(true));
     tiles.on('load', () => setTilesLoading(false));
     tiles.addTo(map);

@@ -109,13 +109,14 @@ describe('profile picture removal', () => {
 });
 
 describe('checklist image links', () => {
-  test('query in order with file type 81; http links come back on https, others unchanged', async () => {
+  test('query in order with file type 81; http links come back on https, loopback and others unchanged', async () => {
     answer({
       body: {
         Result: [
           { link: 'http://cdn.example/a.jpg?http=1' },
           { link: 'https://cdn.example/b.jpg' },
           { link: 'ftp://cdn.example/c.jpg' },
+          { link: 'http://127.0.0.1:4010/cdn/checklists/701/1.jpg' },
         ],
       },
     });
@@ -123,6 +124,7 @@ describe('checklist image links', () => {
       'https://cdn.example/a.jpg?http=1',
       'https://cdn.example/b.jpg',
       'ftp://cdn.example/c.jpg',
+      'http://127.0.0.1:4010/cdn/checklists/701/1.jpg',
     ]);
     expect(server().requests[0].url).toBe('/api/imagens?cod_cliente=77&cod_origem=901&tipo_arquivo=81');
   });

@@ -59,12 +59,21 @@ test('templates: by id, by vehicle, 404 for a vehicle without one, and the large
   expect((await getTemplateById(9))!.Categorias.flatMap((c) => c.ChecklistItems)).toHaveLength(150);
 });
 
-test('pictures: https links to files the sandbox serves, an empty list, and 404 for none', async () => {
+test('pictures: links to files the sandbox serves (loopback stays on http), an empty list, and 404 for none', async () => {
   const links = await getImages('1001', 701);
   expect(links).toHaveLength(2);
-  expect(links[0]).toMatch(/^https:\/\/127\.0\.0\.1:\d+\/cdn\/checklists\/701\/1\.png$/);
-  const file = await fetch(links[0].replace('https:', 'http:'));
+  expect(links[0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/cdn\/checklists\/701\/1\.png$/);
+  const file = await fetch(links[0]);
   expect([file.status, file.headers.get('content-type')]).toEqual([200, 'image/png']);
   await expect(getImages('1001', 702)).resolves.toEqual([]);
   await expect(getImages('1001', 706)).rejects.toMatchObject({ response: { status: 404 } });
+});
+
+test('a new draft is stamped with the local time of the deployment\'s zone, as the back end writes it', async () => {
+  const answer = (await checklistService.get(701))!;
+  const { Id } = (await checklistService.createDraft({ ...answer, CriadaEm: undefined } as never)) as { Id: number };
+  const created = (await checklistService.get(Id))!.CriadaEm as string;
+  expect(created).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+  // a text without offset is local time here (São Paulo): a UTC stamp would be three hours off
+  expect(Math.abs(new Date(created).getTime() - Date.now())).toBeLessThan(60000);
 });

@@ -48,7 +48,11 @@ test('a comment is kept per refuelling until reset; an empty text is refused wit
   await expect(commentService.getComentary(880105)).resolves.toBeNull();
   await expect(commentService.sendComentary('   ', 70011, '1001', 12345, 880105, 1)).rejects.toThrow('Informe o comentário.');
   await commentService.sendComentary('Bomba 3 lenta', 70011, '1001', 12345, 880105, 1);
-  await expect(commentService.getComentary(880105)).resolves.toMatchObject({ Comentario: 'Bomba 3 lenta' });
+  const kept = (await commentService.getComentary(880105)) as { Comentario: string; CriadoEm: string };
+  expect(kept.Comentario).toBe('Bomba 3 lenta');
+  // the back end's local time, no offset: read here (São Paulo) it is now
+  expect(kept.CriadoEm).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+  expect(Math.abs(new Date(kept.CriadoEm).getTime() - Date.now())).toBeLessThan(60000);
   resetAll();
   await sessionService.login(signIn('12345'));
   await expect(commentService.getComentary(880105)).resolves.toBeNull();

@@ -30,12 +30,15 @@ export const DEFAULT_TOAST: CurrentToast = {
 export type ToastContextValue = {
   show: (request?: ToastRequest) => void;
   hide: () => void;
+  /** A success ends what an earlier failure left on screen; any other toast stays. */
+  endFailure: () => void;
   toast: CurrentToast;
 };
 
 export const ToastContext = createContext<ToastContextValue>({
   show: () => {},
   hide: () => {},
+  endFailure: () => {},
   toast: DEFAULT_TOAST,
 });
 
@@ -54,6 +57,10 @@ export function ToastProvider({ children }: { children?: React.ReactNode }) {
     setToast((current) => (current.visible ? { ...current, visible: false } : current));
   }, []);
 
+  const endFailure = useCallback(() => {
+    setToast((current) => (current.visible && current.type === 'danger' ? { ...current, visible: false } : current));
+  }, []);
+
   // The timer follows `visible` only: a show over a visible toast keeps the running timer.
   const durationRef = useRef(toast.duration);
   durationRef.current = toast.duration;
@@ -63,7 +70,7 @@ export function ToastProvider({ children }: { children?: React.ReactNode }) {
     return () => clearTimeout(timer);
   }, [toast.visible, hide]);
 
-  const value = useMemo(() => ({ show, hide, toast }), [show, hide, toast]);
+  const value = useMemo(() => ({ show, hide, endFailure, toast }), [show, hide, endFailure, toast]);
 
   return (
     <ToastContext.Provider value={value}>

@@ -47,10 +47,10 @@ beforeEach(() => {
 });
 
 test.each([
-  ['14:05', new Date(2025, 2, 7, 14, 5), '07/03/2025 02:05'],
-  ['00:30', new Date(2025, 2, 7, 0, 30), '07/03/2025 12:30'],
+  ['14:05', new Date(2025, 2, 7, 14, 5), '07/03/2025 14:05'],
+  ['00:30', new Date(2025, 2, 7, 0, 30), '07/03/2025 00:30'],
   ['12:10', new Date(2025, 2, 7, 12, 10), '07/03/2025 12:10'],
-])('a last update at %s reads on the 12-hour clock, no marker', (_time, date, text) => {
+])('a last update at %s reads on the 24-hour clock', (_time, date, text) => {
   expect(formatLastUpdate(date)).toBe(text);
 });
 

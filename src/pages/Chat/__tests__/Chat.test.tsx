@@ -75,7 +75,7 @@ test('sends go in front with distinct keys, even when the draw repeats a number;
     ['bubble-own', 'Cheguei'],
     ['bubble-own', 'Chegando'],
   ]);
-  expect(screen.getAllByText('14:7')).toHaveLength(2);
+  expect(screen.getAllByText('14:07')).toHaveLength(2);
   expect(field().props.value).toBe('');
 });
 
@@ -121,7 +121,7 @@ describe('MessageBubble', () => {
       </ThemeProvider>,
     );
     const bubble = StyleSheet.flatten(screen.getByTestId(isLeft ? 'bubble-received' : 'bubble-own').props.style);
-    const time = screen.getByText('9:5');
+    const time = screen.getByText('09:05');
     return {
       side: bubble.alignSelf,
       background: bubble.backgroundColor,
@@ -134,7 +134,7 @@ describe('MessageBubble', () => {
   test.each([
     [true, { side: 'flex-start', background: '#F0F3F8', corner: 3, text: '#000000', time: '#A2B2C3' }],
     [false, { side: 'flex-end', background: editionConfig.colors.primary, corner: 3, text: '#ffffff', time: 'rgba(255, 255, 255, 0.5)' }],
-  ])('isLeft %s looks as %j and reads the time without leading zeros', (isLeft, expected) => {
+  ])('isLeft %s looks as %j and reads the time as HH:mm', (isLeft, expected) => {
     expect(look(isLeft)).toEqual(expected);
   });
 });

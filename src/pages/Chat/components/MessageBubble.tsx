@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Paragraph, useTheme } from '@drovanta/ui-kit';
 
+import { simpleTime } from '../../../helpers/formatters';
+
 export type MessageBubbleProps = { isLeft?: boolean; text: string; receivedAt: string | number };
 
-/** Hour and minute without leading zeros: five past nine reads "9:5". Milliseconds since the epoch. */
+/** "HH:mm" on the 24-hour clock: five past nine reads "09:05". Milliseconds since the epoch. */
 export function bubbleTime(receivedAt: string | number): string {
-  const d = new Date(Number(receivedAt));
-  return Number.isNaN(d.getTime()) ? '' : `${d.getHours()}:${d.getMinutes()}`;
+  return simpleTime(Number(receivedAt));
 }
 
 export function MessageBubble({ isLeft = false, text, receivedAt }: MessageBubbleProps) {

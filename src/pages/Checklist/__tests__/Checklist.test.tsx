@@ -11,7 +11,6 @@ import { Creators as VehicleCreators } from '../../../store/slices/registeredVeh
 import { Creators as UserCreators } from '../../../store/slices/user';
 import Checklist from '..';
 
-jest.mock('../../../navigation/restOfApp', () => ({ checklistService: jest.requireActual('../../../services/checklistService') }));
 
 const PATHS = {
   categories: '/api/CategoriaOS',
@@ -78,7 +77,7 @@ const normal: Record<keyof typeof PATHS, TestReply> = {
   byId: { body: { Result: TEMPLATE } },
   byVehicle: { body: { Result: TEMPLATE } },
   answer: { body: { Result: ANSWER } },
-  images: { body: { Result: [{ link: 'http://127.0.0.1:9/cdn/a.jpg' }, { link: 'http://127.0.0.1:9/cdn/b.jpg' }] } },
+  images: { body: { Result: [{ link: 'http://cdn.example/cdn/a.jpg' }, { link: 'http://cdn.example/cdn/b.jpg' }] } },
   put: { body: { Result: null } },
   list: { body: { Result: [] } },
 };
@@ -224,7 +223,7 @@ describe('pictures', () => {
     await shown();
     await screen.findByLabelText('Ampliar imagem 2');
     const uris = screen.getAllByTestId('thumbnail-image', { includeHiddenElements: true }).map((n) => n.props.source[0].uri);
-    expect(uris).toEqual(['https://127.0.0.1:9/cdn/a.jpg', 'https://127.0.0.1:9/cdn/b.jpg']);
+    expect(uris).toEqual(['https://cdn.example/cdn/a.jpg', 'https://cdn.example/cdn/b.jpg']);
     expect(server().requests.find((r) => r.path === PATHS.images)!.url).toBe('/api/imagens?cod_cliente=1001&cod_origem=701&tipo_arquivo=81');
   });
 
@@ -253,7 +252,7 @@ describe('pictures', () => {
     expect(viewer().props.visible).toBe(true);
     expect(screen.getByLabelText('Carregando imagem')).toBeTruthy();
     const picture = await screen.findByTestId('zoom-image');
-    expect(picture.props.source[0].uri).toBe('https://127.0.0.1:9/cdn/a.jpg');
+    expect(picture.props.source[0].uri).toBe('https://cdn.example/cdn/a.jpg');
     fireEvent(picture, 'load', { nativeEvent: { source: { width: 10, height: 10 } } });
     expect(screen.queryByLabelText('Carregando imagem')).toBeNull();
 

@@ -162,6 +162,20 @@ test('an accepted card: the selection from the record, its number stored, the ol
   expect(dismiss).toHaveBeenCalled();
 });
 
+test('the failure toast of a mistyped card ends when the right card is accepted', async () => {
+  vehicles.getVehicleByCardNumber.mockResolvedValueOnce(undefined);
+  const { toast, navigation } = draw();
+  type('6063 7100 1234 5670');
+  search();
+  await settle();
+  expect(toast.current).toMatchObject({ message: NONE_FOUND, visible: true });
+  type(CARD);
+  search();
+  await settle();
+  expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+  expect(toast.current?.visible).toBe(false);
+});
+
 describe('failures keep the text and select nothing', () => {
   test.each([
     { failure: 'no response', error: new Error('Erro de conexão'), message: 'Erro de conexão' },

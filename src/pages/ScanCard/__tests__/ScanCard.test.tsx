@@ -235,6 +235,20 @@ describe('a failed lookup', () => {
   });
 });
 
+test('a card read after a failed one ends the failure toast once it is accepted', async () => {
+  vehicles.getVehicleByCardNumber.mockResolvedValueOnce(undefined);
+  const { toast, navigation } = await draw();
+  await read(CARD_LINE);
+  await settle();
+  expect(toast.current).toMatchObject({ message: 'Nenhum veículo encontrado para este cartão.', visible: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Ativar câmera' }));
+  layOutFrame();
+  await read(OTHER_LINE);
+  await settle();
+  expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+  expect(toast.current?.visible).toBe(false);
+});
+
 describe('the screen', () => {
   test('gaining or losing focus dismisses the keyboard', async () => {
     const { navigation } = await draw();

@@ -11,6 +11,7 @@ import { fieldBox, fieldMeasures, fieldText, placeholderColor } from '../../core
 import { KitMetrics } from '../../core/metrics';
 import { useTheme } from '../../core/theme';
 import { Icon } from '../Icon';
+import { numberFieldText } from './numberText';
 
 export type TextInputProps = Omit<PlatformTextInputProps, 'editable'> & {
   disabled?: boolean;
@@ -30,7 +31,7 @@ export const TextInput = forwardRef<PlatformTextInput | null, TextInputProps>(fu
     error = false,
     showClearButton = false,
     onClear = () => {},
-    onChangeText = () => {},
+    onChangeText: onTextChange = () => {},
     secureTextEntry,
     style,
     ...rest
@@ -38,6 +39,8 @@ export const TextInput = forwardRef<PlatformTextInput | null, TextInputProps>(fu
   ref,
 ) {
   const theme = useTheme();
+  const kept = numberFieldText({ keyboardType: rest.keyboardType, inputMode: rest.inputMode, secureTextEntry });
+  const onChangeText = kept ? (value: string) => onTextChange(kept(value)) : onTextChange;
   const inputRef = useRef<PlatformTextInput>(null);
   useImperativeHandle(ref, () => inputRef.current as PlatformTextInput);
 

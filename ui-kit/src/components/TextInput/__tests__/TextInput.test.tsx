@@ -202,3 +202,25 @@ describe('TextArea', () => {
     expect(area).toHaveStyle({ opacity: 0.5, color: '#98A9BB' });
   });
 });
+
+describe('number fields keep what a number pad offers', () => {
+  function Controlled(props: Record<string, unknown>) {
+    const [value, setValue] = useState('');
+    return <TextInput placeholder="Número" value={value} onChangeText={setValue} {...props} />;
+  }
+
+  test.each<[string, Record<string, unknown>, string, string]>([
+    ['numeric: letters and signs dropped', { keyboardType: 'numeric' }, '4a5b0', '450'],
+    ['number pad, pasted with spaces and a dash', { keyboardType: 'number-pad' }, ' 12-34 ', '1234'],
+    ['numeric inputMode', { inputMode: 'numeric' }, '1,5', '15'],
+    ['decimal pad: one separator kept', { keyboardType: 'decimal-pad' }, '1a2,3.4', '12,34'],
+    ['numeric keyboard asking a decimal', { keyboardType: 'numeric', inputMode: 'decimal' }, 'R$ 12,50', '12,50'],
+    ['with the clear button', { keyboardType: 'numeric', showClearButton: true }, '9x9', '99'],
+    ['a password on a numeric keyboard keeps its letters', { keyboardType: 'numeric', secureTextEntry: true }, 'senha123', 'senha123'],
+    ['a text field keeps everything', {}, '4a5b0', '4a5b0'],
+  ])('%s', (_case, props, typed, kept) => {
+    render(<Controlled {...props} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Número'), typed);
+    expect(screen.getByPlaceholderText('Número').props.value).toBe(kept);
+  });
+});

@@ -122,6 +122,17 @@ describe('dismiss button', () => {
   });
 });
 
+test.each<[string, 'danger' | 'success' | 'warning', boolean]>([
+  ['a failure', 'danger', false],
+  ['a success', 'success', true],
+  ['a warning', 'warning', true],
+])('endFailure after %s: still shown %s', (_case, type, stays) => {
+  renderWithToast();
+  act(() => api.show({ message: 'Aviso', type, duration: 7000 }));
+  act(() => api.endFailure());
+  expect(api.toast.visible).toBe(stays);
+});
+
 test('without a provider show and hide do nothing', () => {
   render(<Probe />);
   expect(() => {
