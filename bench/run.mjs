@@ -256,6 +256,13 @@ async function main() {
     stdio: 'inherit',
   });
   if (checklistPage.status !== 0) process.exitCode = 1;
+
+  // the two longest replies read through their schemas, CPU throttled (bench/replies.ts)
+  const replies = spawnSync(process.execPath, [path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), path.join(here, 'replies.ts')], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (replies.status !== 0) process.exitCode = 1;
 }
 
 main().catch((e) => {

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { addressOf } from '../../src/navigation/linking';
+import { platformKey } from '../../src/platform/secureKeys';
 import type { Edition, Journey } from '../harness';
 import { allowConsoleErrors, button, dayText, failedLoad, setDate, sheetClosed, signIn as fillSignIn, text, TIMEOUT, visible as visibleText } from '../pageHelpers';
 
@@ -116,8 +118,50 @@ function journeyOf(edition: Edition): Journey {
   };
 }
 
+/** What the browser holds of the selection: the stored card number and the voucher token. */
+const heldSelection = (page: Page) =>
+  page.evaluate(
+    ([cardKey, tokenKey]) => [window.localStorage.getItem(cardKey), window.sessionStorage.getItem(tokenKey)],
+    ['@Drovanta:vehicleCard', platformKey('@Drovanta:voucherToken')],
+  );
+
+// A lookup answering 200 with a list where the vehicle belongs: a failure, the selection untouched.
+function malformedLookupOf(edition: Edition): Journey {
+  const look = EDITIONS[edition];
+  return {
+    name: `vehicle ${edition}: a card lookup answering a list leaves the vehicle and the card as they were`,
+    edition,
+    run: async ({ page, appUrl, shot }) => {
+      const checkConsole = allowRefusals(page);
+      await signIn(page, appUrl, edition);
+      await button(page, 'Adicionar cartão do veículo').click();
+      await acceptCard(page, look.first);
+      await text(page, 'Renovação');
+      const before = await heldSelection(page);
+      if (before[0] !== JSON.stringify(look.first.digits)) throw new Error(`the card is not stored: ${before[0]}`);
+
+      await page.route('**/api/veiculo/buscaporcartao*', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: '{"Result":[]}' }),
+      );
+      await page.goto(new URL(addressOf('NewManualCard').slice(1), appUrl).href);
+      await text(page, 'Digitar Cartão');
+      await typeCard(page, look.second.digits);
+      await text(page, 'Erro desconhecido');
+      await shot(`card-entry-malformed-${edition}`);
+      const after = await heldSelection(page);
+      if (JSON.stringify(after) !== JSON.stringify(before)) throw new Error(`the selection changed: ${JSON.stringify(before)} → ${JSON.stringify(after)}`);
+
+      await button(page, 'Voltar').click();
+      await text(page, look.first.shown);
+      await text(page, `Viagens de ${look.first.plate}`);
+      checkConsole();
+    },
+  };
+}
+
 export const journeys: Journey[] = [
   ...(['orvel', 'damuro', 'tesny'] as Edition[]).map(journeyOf),
+  ...(['orvel', 'damuro', 'tesny'] as Edition[]).map(malformedLookupOf),
   {
     name: 'vehicle orvel: the logo card of a client that hides balances, a renewal without a period',
     edition: 'orvel',

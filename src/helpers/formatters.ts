@@ -197,7 +197,7 @@ function groupedNumber(value: number, decimals: number): string {
   return decimals > 0 ? `${sign}${grouped},${decPart}` : `${sign}${grouped}`;
 }
 
-export function formatToCurrency(value: number | string): string {
+export function formatToCurrency(value: number | string | null | undefined): string {
   return `R$ ${groupedNumber(toNumber(value), 2)}`;
 }
 
@@ -215,7 +215,7 @@ export function formatToBRL(value: unknown): string {
   return `R$ ${groupedNumber(n, 2)}`;
 }
 
-export function thousandSeparators(value: number | string): string {
+export function thousandSeparators(value: number | string | null | undefined): string {
   return groupedNumber(toNumber(value), 1);
 }
 
@@ -319,7 +319,7 @@ export function removeSpecialCharacters(text: string): string {
 
 // ---- text, colours and records
 
-export function capitalize(text: string): string {
+export function capitalize(text: string | null | undefined): string {
   return String(text ?? '')
     .toLowerCase()
     .split(' ')

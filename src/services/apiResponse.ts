@@ -1,3 +1,7 @@
+import type { InferOutput } from 'valibot';
+
+import type { accessToken } from './replySchemas';
+
 /** The main API's reply envelope. `Errors` present means the call failed, whatever the HTTP status. */
 export type ApiResponse<T = unknown> = {
   Result?: T;
@@ -7,13 +11,7 @@ export type ApiResponse<T = unknown> = {
 };
 
 /** A token endpoint's success body, kept whole; `access_token` and `refresh_token` are read. */
-export type AccessToken = {
-  access_token: string;
-  refresh_token?: string;
-  token_type?: string;
-  expires_in?: number;
-  [field: string]: unknown;
-};
+export type AccessToken = InferOutput<typeof accessToken>;
 
 /** Reads a body as an envelope; anything that is not an object (HTML, empty, cut off) reads as empty. */
 export function envelope<T = unknown>(data: unknown): ApiResponse<T> {

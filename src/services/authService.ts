@@ -25,6 +25,7 @@ import {
 import { headerValue } from './httpReplay';
 import { logout } from './sessionStorage';
 import { getToken, TOKEN_KEY } from './storedToken';
+import { accessToken } from './replySchemas';
 
 export { getToken, TOKEN_KEY };
 
@@ -120,6 +121,9 @@ export async function refreshTokenAuthenticate(since: Stamp = stamp()): Promise<
     throw mapped;
   }
 }
+
+/** The reply schema of each request of this module (read by `tokenOf`). */
+export const replies = { authenticate: accessToken, refreshTokenAuthenticate: accessToken };
 
 export const authService = { getToken, authenticate, refreshTokenAuthenticate, handleError };
 export default authService;

@@ -1,5 +1,6 @@
 import { apiClient } from './apiClient';
-import { envelope, hasErrors } from './apiResponse';
+import { envelopeOf, listEnvelopeOf, readEnvelope, v } from './replyShapes';
+import { checklistAnswer, serviceOrderCategory, serviceOrderType } from './replySchemas';
 import { Status } from './checklistStatus';
 import type {
   ChecklistAnswer,
@@ -40,12 +41,26 @@ export const Messages = {
   fields: 'Preencha todos os campos obrigatórios',
 } as const;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const answersReply = listEnvelopeOf(checklistAnswer);
+const answerReply = envelopeOf(v.nullish(checklistAnswer));
+const anyReply = envelopeOf(v.optional(v.unknown()));
+const categoriesReply = listEnvelopeOf(serviceOrderCategory);
+const typesReply = listEnvelopeOf(serviceOrderType);
 
-/** `Result` of a 2xx reply; `Errors`, or a body that is no envelope (HTML, empty, cut off), fails with the text. */
-function resultOf<T>(data: unknown, errorText: string): T | undefined {
-  if (!isRecord(data) || hasErrors(data)) throw new Error(errorText);
-  return envelope<T>(data).Result;
+/** The reply schema of each request of this module. */
+export const replies = {
+  getByParams: answersReply,
+  get: answerReply,
+  update: anyReply,
+  createDraft: anyReply,
+  upload: anyReply,
+  getPickersData: categoriesReply,
+  'getPickersData (types)': typesReply,
+};
+
+/** `Result` of a 2xx reply; `Errors`, or a body that does not fit (HTML, empty, cut off), fails with the text. */
+function resultOf<T>(schema: v.GenericSchema<unknown, { Result?: T }>, data: unknown, errorText: string): T | undefined {
+  return readEnvelope(schema, data, errorText).Result;
 }
 
 /** The driver's answers of the vehicle awaiting validation or finished; null when the server has none. */
@@ -55,13 +70,11 @@ export async function getByParams(
   driverId: number | string,
 ): Promise<ChecklistAnswer[] | null> {
   const { data } = await apiClient.get(apiPath`/api/checklistveiculo/respostas/cliente/${clienteId}/veiculo/${vehicleId}`);
-  const result = resultOf<ChecklistAnswer[]>(data, Messages.getByParams);
-  if (result === null || result === undefined || (Array.isArray(result) && result.length === 0)) return null;
-  if (!Array.isArray(result)) throw new Error(Messages.getByParams);
+  const result = resultOf(answersReply, data, Messages.getByParams);
+  if (!result || result.length === 0) return null;
   const register = parseInt(String(driverId), 10);
   return result.filter(
     (a) =>
-      !!a &&
       Number(a.RegCondutor) === register &&
       (a.Status === Status.AguardandoValidacao || a.Status === Status.Finalizada),
   );
@@ -69,17 +82,17 @@ export async function getByParams(
 
 export async function get(id: number | string): Promise<ChecklistAnswer | undefined> {
   const { data } = await apiClient.get(apiPath`/api/checklistveiculo/respostas/${id}`);
-  return resultOf<ChecklistAnswer>(data, Messages.get);
+  return resultOf(answerReply, data, Messages.get) ?? undefined;
 }
 
 export async function update(answer: ChecklistAnswer): Promise<void> {
   const { data } = await apiClient.put('/api/checklistveiculo/resposta', answer);
-  resultOf(data, Messages.update);
+  resultOf(anyReply, data, Messages.update);
 }
 
 export async function createDraft(answer: ChecklistAnswer): Promise<unknown> {
   const { data } = await apiClient.post('/api/checklistveiculo/rascunho', answer);
-  return resultOf(data, Messages.createDraft);
+  return resultOf(anyReply, data, Messages.createDraft);
 }
 
 export async function upload(id: number | string, form: FormData): Promise<unknown> {
@@ -87,16 +100,14 @@ export async function upload(id: number | string, form: FormData): Promise<unkno
     ...uploadRequest(),
     headers: { 'Content-Type': 'multipart/form-data' },
   });
-  return resultOf(data, Messages.upload);
+  return resultOf(anyReply, data, Messages.upload);
 }
 
 /** Service-order categories and types; both envelopes are read once both answers are in. */
 export async function getPickersData(): Promise<[ServiceOrderCategory[], ServiceOrderType[]]> {
   const categories = await apiClient.get('/api/CategoriaOS');
   const types = await apiClient.get('/api/TipoOS');
-  const categoryList = resultOf<ServiceOrderCategory[]>(categories.data, Messages.pickers);
-  const typeList = resultOf<ServiceOrderType[]>(types.data, Messages.pickers);
-  return [Array.isArray(categoryList) ? categoryList : [], Array.isArray(typeList) ? typeList : []];
+  return [resultOf(categoriesReply, categories.data, Messages.pickers) ?? [], resultOf(typesReply, types.data, Messages.pickers) ?? []];
 }
 
 const itemsOf = (template: ChecklistTemplate | null | undefined): ChecklistTemplateItem[] =>

@@ -1,36 +1,35 @@
 import { apiClient } from './apiClient';
-import { envelope } from './apiResponse';
 import { apiPath } from './paths';
+import { envelopeOf, readEnvelope, v } from './replyShapes';
+import type * as schemas from './replySchemas';
+import { checklistTemplate } from './replySchemas';
 
-export type ChecklistOption = {
-  Id: number;
-  Nome: string;
-  /** used unchanged for fill, border and text */
-  Cor: string;
-  IdChecklistCampoMultEscolha?: number;
-};
+type Of<S extends v.GenericSchema> = v.InferOutput<S>;
 
-export type ChecklistTextField = { Id: number; NomeCampo: string };
-export type ChecklistChoiceField = { Id: number; NomeCampo: string; Opcoes: ChecklistOption[] };
-
-export type ChecklistTemplateItem = {
-  Obrigatorio?: boolean;
-  CampoTexto?: ChecklistTextField | null;
-  CampoMultiplaEscolha?: ChecklistChoiceField | null;
-  [field: string]: unknown;
-};
-
-export type ChecklistCategory = { Id: number; Nome: string; ChecklistItems: ChecklistTemplateItem[] };
-
-export type ChecklistTemplate = { Id: number; Categorias: ChecklistCategory[]; [field: string]: unknown };
+export type ChecklistOption = Of<typeof schemas.checklistOption>;
+export type ChecklistTextField = Of<typeof schemas.checklistTextField>;
+export type ChecklistChoiceField = Of<typeof schemas.checklistChoiceField>;
+export type ChecklistTemplateItem = Of<typeof schemas.checklistTemplateItem>;
+export type ChecklistCategory = Of<typeof schemas.checklistCategory>;
+export type ChecklistTemplate = Of<typeof schemas.checklistTemplate>;
 
 export const TEMPLATE_ERROR = 'Erro ao buscar o template';
 
-/** The template replies spell their error list `Erros`; present means failure even on HTTP 200. */
+const templateReply = envelopeOf(v.nullish(checklistTemplate));
+
+/** The reply schema of each request of this module. */
+export const replies = { getTemplateById: templateReply, getTemplate: templateReply };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The template replies spell their error list `Erros`, the rest of the API `Errors`: either present
+ * means failure even on HTTP 200.
+ */
 function templateOf(data: unknown): ChecklistTemplate | undefined {
-  const errors = (envelope(data) as { Erros?: unknown }).Erros;
-  if (errors !== undefined && errors !== null) throw new Error(TEMPLATE_ERROR);
-  return envelope<ChecklistTemplate>(data).Result;
+  const erros = isRecord(data) ? data.Erros : undefined;
+  if (erros !== undefined && erros !== null) throw new Error(TEMPLATE_ERROR);
+  return readEnvelope(templateReply, data, TEMPLATE_ERROR).Result ?? undefined;
 }
 
 export async function getTemplateById(id: number | string): Promise<ChecklistTemplate | undefined> {

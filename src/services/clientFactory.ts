@@ -10,6 +10,9 @@ import axios, {
 import { deployment } from '../config/deployment';
 import { isCurrent, settledStamp, type Scope, type Stamp } from '../session/generation';
 import type { AccessToken } from './apiResponse';
+import { safeParse } from 'valibot';
+
+import { accessToken } from './replySchemas';
 import {
   ApiError,
   AUTH_ERROR_MESSAGE,
@@ -185,9 +188,7 @@ export function createReauthentication(renewal: TokenRenewal): Reauthenticate {
 
 /** A 2xx token reply must hold a token; anything else (HTML, empty body) is a failure of its own. */
 export function tokenOf(data: unknown, status: number): AccessToken {
-  const token = data as AccessToken | null;
-  if (!token || typeof token !== 'object' || typeof token.access_token !== 'string' || !token.access_token) {
-    throw new ApiError(UNKNOWN_ERROR_MESSAGE, { status, data });
-  }
-  return token;
+  const read = safeParse(accessToken, data);
+  if (!read.success) throw new ApiError(UNKNOWN_ERROR_MESSAGE, { status, data });
+  return read.output;
 }

@@ -5,6 +5,7 @@ import { mapApiKey } from '../shared/map/mapApiKey';
 import { createClient } from './clientFactory';
 import { ApiError, UNKNOWN_ERROR_MESSAGE } from './errors';
 import { apiPath } from './paths';
+import { record, v } from './replyShapes';
 
 export type RoutePoint = { latitude: number; longitude: number };
 
@@ -14,7 +15,12 @@ export const directionsClient = createClient({
   failures: { other: () => new ApiError(UNKNOWN_ERROR_MESSAGE) },
 });
 
-type DirectionsReply = { status?: unknown; routes?: { overview_polyline?: { points?: unknown } }[] };
+// Only the first route's line is read; a reply that is no record (an HTML page, an empty body) has none.
+const directionsReply = record({ status: v.optional(v.unknown()), routes: v.optional(v.unknown()) });
+const firstRoute = v.tuple([record({ overview_polyline: record({ points: v.pipe(v.string(), v.minLength(1)) }) })]);
+
+/** The reply schema of each request of this module. */
+export const replies = { getRoute: directionsReply };
 
 /**
  * The road line from `origin` to `destination`: the first route's overview line, decoded. No route
@@ -26,10 +32,11 @@ export async function getRoute(origin: RoutePoint, destination: RoutePoint, sign
     apiPath`/maps/api/directions/json?origin=${at(origin)}&destination=${at(destination)}&key=${mapApiKey}`,
     { signal },
   );
-  const reply = (data && typeof data === 'object' ? data : {}) as DirectionsReply;
-  if (reply.status !== 'OK') return [];
-  const points = reply.routes?.[0]?.overview_polyline?.points;
-  if (typeof points !== 'string' || !points) return [];
+  const reply = v.safeParse(directionsReply, data);
+  if (!reply.success || reply.output.status !== 'OK') return [];
+  const route = v.safeParse(firstRoute, Array.isArray(reply.output.routes) ? reply.output.routes.slice(0, 1) : null);
+  if (!route.success) return [];
+  const points = route.output[0].overview_polyline.points;
   return polyline.decode(points, 5).map(([latitude, longitude]) => ({ latitude, longitude }));
 }
 

@@ -1,22 +1,28 @@
 import { apiClient } from './apiClient';
-import { envelope, firstError, hasErrors, isEnvelope } from './apiResponse';
+import { firstError } from './apiResponse';
 import { apiPath } from './paths';
+import { envelopeOf, readEnvelope, v } from './replyShapes';
+import { establishmentComment } from './replySchemas';
 import type { EstablishmentCommentRecord } from './types';
 
 const UNKNOWN = 'Erro desconhecido';
 
 type Value = number | string | null | undefined;
 
-function readReply<T>(data: unknown): T | undefined {
-  if (!isEnvelope(data)) throw new Error(UNKNOWN);
-  if (hasErrors(data)) throw new Error(firstError(data, UNKNOWN));
-  return envelope<T>(data).Result;
+const commentReply = envelopeOf(v.nullish(establishmentComment));
+const sentReply = envelopeOf(v.optional(v.unknown()));
+
+/** The reply schema of each request of this module. */
+export const replies = { getComentary: commentReply, sendComentary: sentReply };
+
+function readReply<T>(schema: v.GenericSchema<unknown, { Result?: T }>, data: unknown): T | undefined {
+  return readEnvelope(schema, data, UNKNOWN, (body) => firstError(body, UNKNOWN)).Result;
 }
 
 /** The refuelling's comment record; an empty `Result` means it has none. */
 async function getComentary(refuellingCode: number | string): Promise<EstablishmentCommentRecord | null | undefined> {
   const { data } = await apiClient.get(apiPath`api/estabelecimento/comentarios/${refuellingCode}`);
-  return readReply<EstablishmentCommentRecord | null>(data);
+  return readReply(commentReply, data);
 }
 
 /**
@@ -42,7 +48,7 @@ async function sendComentary(
   ];
   for (const [key, value] of entries) if (value !== undefined && value !== null) body[key] = value;
   const { data } = await apiClient.post('api/estabelecimento/comentario', body);
-  return readReply(data);
+  return readReply(sentReply, data);
 }
 
 export const establishmentCommentService = { getComentary, sendComentary };

@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from './apiClient';
-import { envelope, hasErrors } from './apiResponse';
+import { listEnvelopeOf, readAs, readEnvelope, v } from './replyShapes';
+import { establishmentCharacteristic, establishmentSearchReply as searchReply } from './replySchemas';
 import { ApiError, connectionError, hasNoResponse, UNKNOWN_ERROR_MESSAGE } from './errors';
 import type { ComparedPrice, Establishment, EstablishmentCharacteristic, PriceQuery } from './establishmentTypes';
 import { apiPath } from './paths';
@@ -11,10 +12,14 @@ export * from './establishmentCodes';
 export type * from './establishmentTypes';
 
 const SEARCH_PATH = '/api/Estabelecimentos/filtros/plataforma-anp';
+const characteristicsReply = listEnvelopeOf(establishmentCharacteristic);
+
+/** The reply schema of each request of this module. */
+export const replies = { getByGeolocation: searchReply, getByCity: searchReply, getCharacteristics: characteristicsReply };
+
 /** Where a search comes from, as the voucher API knows it. */
 const QueryOrigins = { DROVANTA: 3 } as const;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 // The voucher API's own hook, once per run (the client's handling of 401 runs before it).
 const HOOKED = Symbol.for('drovanta.establishmentHook');
@@ -65,22 +70,15 @@ export function defaultPriceQuery(e: Record<string, unknown>): PriceQuery {
   };
 }
 
-function hasComparedPrices(e: Record<string, unknown>): boolean {
-  const query = e.ConsultaPrecos;
-  if (!isRecord(query)) return false;
-  const list = query.ServicosPrecosComparados;
-  return Array.isArray(list) && list.length > 0;
-}
-
 /**
- * A search reply: a bare list, each element sure to carry compared prices. Anything else (an `Error`
- * record, null, HTML, a cut-off body) fails with "Erro desconhecido".
+ * A search reply: a bare list, each element sure to carry compared prices; elements that are no
+ * establishment are left out. Anything else (an `Error` record, null, HTML, a cut-off body) fails
+ * with "Erro desconhecido".
  */
 function readSearch(data: unknown): Establishment[] {
-  if (!Array.isArray(data)) throw new Error(UNKNOWN_ERROR_MESSAGE);
-  const list = data.filter(isRecord);
+  const list = readAs(searchReply, data, UNKNOWN_ERROR_MESSAGE);
   for (const e of list) {
-    if (!hasComparedPrices(e)) e.ConsultaPrecos = defaultPriceQuery(e);
+    if (!e.ConsultaPrecos || e.ConsultaPrecos.ServicosPrecosComparados.length === 0) e.ConsultaPrecos = defaultPriceQuery(e);
   }
   return list as Establishment[];
 }
@@ -140,18 +138,14 @@ async function getByCity(
   return readSearch(data);
 }
 
-/** The `Result` list of a main-API envelope; `Errors` or a body that is no envelope fail. */
-export function readListResult<T>(data: unknown): T[] {
-  if (!isRecord(data) || hasErrors(data)) throw new Error(UNKNOWN_ERROR_MESSAGE);
-  const result = envelope<T[]>(data).Result;
-  if (result === undefined || result === null) return [];
-  if (!Array.isArray(result)) throw new Error(UNKNOWN_ERROR_MESSAGE);
-  return result;
+/** The `Result` list of a main-API envelope, rows that do not fit left out; `Errors` or a body that does not fit fail. */
+export function readListResult<T>(schema: v.GenericSchema<unknown, { Result?: T[] }>, data: unknown): T[] {
+  return readEnvelope(schema, data, UNKNOWN_ERROR_MESSAGE).Result ?? [];
 }
 
 async function getCharacteristics(kind: number): Promise<EstablishmentCharacteristic[]> {
   const { data } = await apiClient.get(apiPath`/api/estabelecimento/caracteristicas/${kind}`);
-  return readListResult<EstablishmentCharacteristic>(data);
+  return readListResult(characteristicsReply, data);
 }
 
 const establishmentService = { getByGeolocation, getByCity, getCharacteristics };

@@ -1,7 +1,8 @@
 import { secureLink } from '../config/secureLink';
 import { pictureFormData, type PickedPicture } from '../platform/files';
 import { apiClient } from './apiClient';
-import { envelope, firstError, hasErrors } from './apiResponse';
+import { firstError, hasErrors } from './apiResponse';
+import { envelopeOf, readEnvelope, rowsOf, v } from './replyShapes';
 import { UNKNOWN_ERROR_MESSAGE } from './errors';
 import { uploadRequest } from './clientFactory';
 import { apiPath } from './paths';
@@ -11,6 +12,23 @@ export type { PickedPicture } from '../platform/files';
 export const IMAGE_LIST_ERROR = 'Erro ao salvar resposta';
 /** Checklist images, the only file type listed. */
 const CHECKLIST_FILE_TYPE = 81;
+
+// a `Result` that is no text is no picture
+const pictureReply = envelopeOf(v.fallback(v.optional(v.string()), undefined));
+const doneReply = envelopeOf(v.optional(v.unknown()));
+// images without a link are left out
+const imagesReply = envelopeOf(rowsOf(v.looseObject({ link: v.pipe(v.string(), v.minLength(1)) })));
+
+/** The reply schema of each request of this module. */
+export const replies = {
+  getProfilePicture: pictureReply,
+  uploadProfilePicture: doneReply,
+  deleteProfilePicture: doneReply,
+  getImages: imagesReply,
+  deleteImage: doneReply,
+};
+
+const firstErrorOf = (data: unknown) => firstError(data, UNKNOWN_ERROR_MESSAGE);
 
 // values go into the path encoded, so nothing typed or received can change the route
 function profilePicturePath(registerNumber: number | string): string {
@@ -29,9 +47,8 @@ function messageOf(error: unknown): string {
 export async function getProfilePicture(registerNumber: number | string): Promise<string> {
   try {
     const { data } = await apiClient.get(profilePicturePath(registerNumber));
-    if (hasErrors(data)) return firstError(data, UNKNOWN_ERROR_MESSAGE);
-    const result = envelope(data).Result;
-    return typeof result === 'string' ? result : '';
+    if (hasErrors(data)) return firstErrorOf(data);
+    return readEnvelope(pictureReply, data, UNKNOWN_ERROR_MESSAGE).Result ?? '';
   } catch (error) {
     return messageOf(error);
   }
@@ -53,14 +70,13 @@ export async function uploadProfilePicture(registerNumber: number | string, pict
     // not the client's JSON default: the adapter then adds the boundary
     headers: { 'Content-Type': 'multipart/form-data' },
   });
-  if (hasErrors(response.data)) throw new Error(firstError(response.data, UNKNOWN_ERROR_MESSAGE));
+  readEnvelope(doneReply, response.data, UNKNOWN_ERROR_MESSAGE, firstErrorOf);
   return response;
 }
 
 export async function deleteProfilePicture(registerNumber: number | string): Promise<string | null | undefined> {
   const { data } = await apiClient.delete(profilePicturePath(registerNumber));
-  if (hasErrors(data)) throw new Error(firstError(data, UNKNOWN_ERROR_MESSAGE));
-  return envelope(data).Message;
+  return readEnvelope(doneReply, data, UNKNOWN_ERROR_MESSAGE, firstErrorOf).Message;
 }
 
 /** The image links of a checklist answer, on "https" (loopback hosts excepted), in the reply's order. */
@@ -68,17 +84,12 @@ export async function getImages(clientCode: number | string, originCode: number 
   const { data } = await apiClient.get(
     apiPath`/api/imagens?cod_cliente=${clientCode}&cod_origem=${originCode}&tipo_arquivo=${CHECKLIST_FILE_TYPE}`,
   );
-  const result = envelope<unknown>(data).Result;
-  if (hasErrors(data) || !Array.isArray(result)) throw new Error(IMAGE_LIST_ERROR);
-  return result
-    .map((image) => (image as { link?: unknown } | null)?.link)
-    .filter((link): link is string => typeof link === 'string' && link !== '')
-    .map(secureLink);
+  return readEnvelope(imagesReply, data, IMAGE_LIST_ERROR).Result.map((image) => secureLink(image.link));
 }
 
 export async function deleteImage(imageId: number | string): Promise<void> {
   const { data } = await apiClient.delete(apiPath`/api/imagem/${imageId}`);
-  if (hasErrors(data)) throw new Error(IMAGE_LIST_ERROR);
+  readEnvelope(doneReply, data, IMAGE_LIST_ERROR);
 }
 
 export const imageService = {

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { APIs, getApiUrl } from '../config/apiConfig';
 import { companyID } from '../config/companyData';
-import { envelope, hasErrors, isEnvelope } from './apiResponse';
+import { envelopeOf, readEnvelope, v } from './replyShapes';
 import { createClient, type FailureTable } from './clientFactory';
 import { DefaultError, firstErrorText, NOT_FOUND_MESSAGE, UNKNOWN_ERROR_MESSAGE } from './errors';
 
@@ -12,6 +12,11 @@ export enum RecoveryTypes {
   Email = 2,
   Sms = 3,
 }
+
+const doneReply = envelopeOf(v.optional(v.unknown()));
+
+/** The reply schema of each request of this module. */
+export const replies = { forgotPassword: doneReply, registerCardPassword: doneReply };
 
 /** Every failure is a `DefaultError`; 401 is no more than any other status here. */
 export const passwordFailures: FailureTable = {
@@ -29,11 +34,9 @@ export const passwordClient = createClient({
 
 async function post(path: string, body: Record<string, unknown>): Promise<unknown> {
   const { data } = await passwordClient.post(path, body);
-  // a 2xx reply that is no envelope (an HTML page, an empty or cut-off body) is no success
-  if (!isEnvelope(data)) throw new Error(UNKNOWN_ERROR_MESSAGE);
+  // a 2xx reply that is no envelope (an HTML page, an empty or cut-off body) is no success;
   // `Errors` is a failure even on HTTP 200
-  if (hasErrors(data)) throw new Error(firstErrorText(data) || UNKNOWN_ERROR_MESSAGE);
-  return envelope(data).Result;
+  return readEnvelope(doneReply, data, UNKNOWN_ERROR_MESSAGE, (body) => firstErrorText(body) || UNKNOWN_ERROR_MESSAGE).Result;
 }
 
 export function forgotPassword(

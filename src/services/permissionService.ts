@@ -1,16 +1,22 @@
 import { apiClient } from './apiClient';
-import { envelope, hasErrors } from './apiResponse';
+import { envelopeOf, listEnvelopeOf, readEnvelope, v } from './replyShapes';
+import { permission } from './replySchemas';
 import type { Permission } from './types';
 import { apiPath } from './paths';
 
 const UNKNOWN = 'Erro desconhecido';
 
+const permissionsReply = listEnvelopeOf(permission);
+// any value: the card screen reads a falsy one as refused
+const canDriveReply = envelopeOf(v.optional(v.unknown()));
+
+/** The reply schema of each request of this module. */
+export const replies = { getPermissions: permissionsReply, checkUserCanDrive: canDriveReply };
+
 /** The client's permissions (the client is the driver token's). */
 export async function getPermissions(signal?: AbortSignal): Promise<Permission[]> {
   const { data } = await apiClient.get('/api/permissaoxcliente/getpermissoescliente', { signal });
-  if (hasErrors(data)) throw new Error(UNKNOWN);
-  const result = envelope<Permission[]>(data).Result;
-  return Array.isArray(result) ? result : [];
+  return readEnvelope(permissionsReply, data, UNKNOWN).Result ?? [];
 }
 
 /** Whether the driver may use the vehicle; the card screen reads a falsy result as refused. */
@@ -22,8 +28,7 @@ export async function checkUserCanDrive(
   const { data } = await apiClient.get(
     apiPath`api/veiculocondutor/veiculo/${vehicleId}/condutor/${registerNumber}/cliente/${client}`,
   );
-  if (hasErrors(data)) throw new Error(UNKNOWN);
-  return envelope(data).Result;
+  return readEnvelope(canDriveReply, data, UNKNOWN).Result;
 }
 
 export const permissionService = { getPermissions, checkUserCanDrive };

@@ -6,13 +6,19 @@ import { isCurrent, stamp, writeFor, type Stamp } from '../session/generation';
 import { requestTimeouts } from './clientFactory';
 import { dispatch } from './storeDispatch';
 import { Creators as UserCreators } from '../store/slices/user';
-import { envelope } from './apiResponse';
+import { envelopeOf, numberOrText, readEnvelope, v } from './replyShapes';
 import { NOTIFICATIONS_KEY, ONESIGNAL_LOGIN_ID_KEY } from './sessionStorage';
 import { holdVoucherAccess, requestWithHeld, voucherTokenClient, type HeldVoucherAccess } from './voucherTokenClient';
 import { apiPath, withQuery } from './paths';
 
 /** The back end's kinds of push user; this app registers as `Vedurudi`. */
 export const UserTypes = { Vedurudi: 1, Gestao: 2, Vale: 3 } as const;
+
+// the login id, a number or a text; anything else registers nothing
+const registrationReply = envelopeOf(v.nullish(numberOrText));
+
+/** The reply schema of each request of this module; the deletion's reply is not read. */
+export const replies = { registerOneSignalId: registrationReply, unregisterOneSignalId: v.unknown() };
 
 export const NO_SUBSCRIPTION_MESSAGE = 'Não foi possível obter o subscription do device em uso.';
 
@@ -67,7 +73,7 @@ export async function registerOneSignalId(): Promise<void> {
     const { data } = await voucherTokenClient.post(
       withQuery('/api/OneSignal_login/Insert', { empresa: companyID, idInstalacao: userId, idTipoUsuario: UserTypes.Vedurudi }),
     );
-    const result = envelope(data).Result;
+    const result = readEnvelope(registrationReply, data, '').Result;
     if (result === undefined || result === null || result === '') return;
     if (!isCurrent(since)) return;
     const loginId = String(result);

@@ -1,19 +1,19 @@
 import { format } from 'date-fns/format';
 
 import { toDate, type DateInput } from '../helpers/formatters';
-import { envelope, hasErrors } from './apiResponse';
+import { envelopeOf, readEnvelope, record, v } from './replyShapes';
+import { refuellingDetail, refuellingPeriod } from './replySchemas';
 import type { RefuellingDetail, RefuellingPeriod } from './types';
 import { voucherTokenClient } from './voucherTokenClient';
 import { apiPath, withQuery } from './paths';
 
 const UNKNOWN = 'Erro desconhecido';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const periodReply = envelopeOf(record({ Content: refuellingPeriod }));
+const detailReply = envelopeOf(v.nullish(refuellingDetail));
 
-function readReply<T>(data: unknown) {
-  if (!isRecord(data) || hasErrors(data)) throw new Error(UNKNOWN);
-  return envelope<T>(data);
-}
+/** The reply schema of each request of this module. */
+export const replies = { getByPeriod: periodReply, get: detailReply };
 
 function day(value: DateInput, fallback: string): string {
   const date = toDate(value);
@@ -31,14 +31,12 @@ export async function getByPeriod(start: DateInput, end: DateInput): Promise<Ref
     offset: 0,
   });
   const { data } = await voucherTokenClient.get(path);
-  const content = readReply<{ Content?: RefuellingPeriod }>(data).Result?.Content;
-  if (!isRecord(content)) throw new Error(UNKNOWN);
-  return content;
+  return readEnvelope(periodReply, data, UNKNOWN).Result.Content;
 }
 
 export async function get(code: number | string): Promise<RefuellingDetail | undefined> {
   const { data } = await voucherTokenClient.get(apiPath`/api/abastecimentos/getDetalhes?cod_abastecimento=${code}`);
-  return readReply<RefuellingDetail>(data).Result;
+  return readEnvelope(detailReply, data, UNKNOWN).Result ?? undefined;
 }
 
 export const refuelService = { getByPeriod, get };

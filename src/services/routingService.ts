@@ -4,7 +4,9 @@ import { APIs, getApiUrl } from '../config/apiConfig';
 import { deployment } from '../config/deployment';
 import { mapApiKey } from '../shared/map/mapApiKey';
 import { createClient } from './clientFactory';
-import { connectionError, hasNoResponse, httpFailure } from './errors';
+import { connectionError, hasNoResponse, httpFailure, UNKNOWN_ERROR_MESSAGE } from './errors';
+import { numeric } from './replySchemas';
+import { opt, optRows, readAs, record, v } from './replyShapes';
 import { apiPath } from './paths';
 import { getAccessToken } from './routingTokenService';
 
@@ -13,13 +15,21 @@ export type Position = { latitude: number; longitude: number };
 export type CalculationMode = 'THE_FASTEST' | 'THE_SHORTEST';
 
 /** MapLink's reply, kept whole; these are the fields the planner reads. */
-export type TripCalculation = {
-  totalDistance?: number;
-  totalNominalDuration?: number;
-  tollCosts?: number;
-  legs?: { points?: string; [field: string]: unknown }[];
-  [field: string]: unknown;
-};
+const tripReply = record({
+  totalDistance: opt(numeric),
+  totalNominalDuration: opt(numeric),
+  tollCosts: opt(numeric),
+  legs: optRows(record({ points: opt(v.string()) })),
+});
+
+export type TripCalculation = v.InferOutput<typeof tripReply>;
+
+// Only the first result is read; one that holds no position gives none.
+const geocodingReply = record({ results: v.array(v.unknown()) });
+const geocodedPlace = record({ geometry: record({ location: record({ lat: v.number(), lng: v.number() }) }) });
+
+/** The reply schema of each request of this module. */
+export const replies = { getTrip: tripReply, getCoordsByCityName: geocodingReply };
 
 /** MapLink's calculation client: every request first fetches a token of its own (none is kept). */
 export const routingClient = createClient({
@@ -57,13 +67,11 @@ export function tripRequest(origin: Position, destination: Position, calculation
 export async function getTrip(origin: Position, destination: Position, calculationMode: string, signal?: AbortSignal): Promise<TripCalculation> {
   try {
     const { data } = await routingClient.post('/trip/v2/calculations?pointsMode=polyline', tripRequest(origin, destination, calculationMode), { signal });
-    return data as TripCalculation;
+    return readAs(tripReply, data, UNKNOWN_ERROR_MESSAGE);
   } catch (error) {
     throw httpFailure(error);
   }
 }
-
-type GeocodingReply = { results?: { geometry?: { location?: { lat?: unknown; lng?: unknown } } }[] };
 
 /**
  * The first result's position for an address such as "Campinas, SP"; null for anything else. A lookup
@@ -72,12 +80,9 @@ type GeocodingReply = { results?: { geometry?: { location?: { lat?: unknown; lng
 export async function getCoordsByCityName(address: string, signal?: AbortSignal): Promise<Position | null> {
   try {
     const { data } = await geocodingClient.get(apiPath`/maps/api/geocode/json?address=${address}&key=${mapApiKey}`, { signal });
-    const results = (data as GeocodingReply | null)?.results;
-    if (!Array.isArray(results) || results.length === 0) return null;
-    const location = results[0]?.geometry?.location;
-    const latitude = location?.lat;
-    const longitude = location?.lng;
-    if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
+    const first = v.safeParse(geocodedPlace, readAs(geocodingReply, data, UNKNOWN_ERROR_MESSAGE).results[0]);
+    if (!first.success) return null;
+    const { lat: latitude, lng: longitude } = first.output.geometry.location;
     return { latitude, longitude };
   } catch (error) {
     if (isAxiosError(error) && hasNoResponse(error)) throw connectionError();

@@ -6,7 +6,9 @@ import { advance, isCurrent, settledStamp, stamp, writeFor } from '../session/ge
 import { dispatch } from './storeDispatch';
 import { Creators as UserCreators } from '../store/slices/user';
 import { apiClient } from './apiClient';
-import { envelope, firstError, hasErrors, isEnvelope } from './apiResponse';
+import { firstError } from './apiResponse';
+import { envelopeOf, readEnvelope, v } from './replyShapes';
+import { accessToken, anpStatus } from './replySchemas';
 import { authenticate } from './authService';
 import { ApiError, AUTH_ERROR_MESSAGE, SESSION_MISSING_MESSAGE } from './errors';
 import { stopIfAborted } from './flowBound';
@@ -31,11 +33,28 @@ export const ANP_HIDING_GUID = '94FFCDB3-1DF7-487B-BB51-1A6C0552B8C3';
 
 const UNKNOWN = 'Erro desconhecido';
 
+const anpReply = envelopeOf(v.nullish(anpStatus));
+const passwordChangeReply = envelopeOf(v.optional(v.unknown()));
+// the account calls show the envelope's `Message`
+const accountReply = envelopeOf(v.optional(v.unknown()));
+
+/** The reply schema of each request of this module. */
+export const replies = {
+  // the driver token first, then the session flags
+  login: accessToken,
+  // the session flags, the ANP status first
+  load: anpReply,
+  getANPStatus: anpReply,
+  changePassword: passwordChangeReply,
+  deactivateAccount: accountReply,
+  activateAccount: accountReply,
+};
+
+const firstErrorOf = (data: unknown) => firstError(data, UNKNOWN);
+
 export async function getANPStatus(client: number | string, signal?: AbortSignal): Promise<boolean> {
   const { data } = await apiClient.get(apiPath`/api/anp/obter-status-por-cliente?codigoCliente=${client}`, { signal });
-  if (hasErrors(data)) throw new Error(UNKNOWN);
-  const result = envelope<{ Status?: unknown }>(data).Result;
-  return !!result && typeof result === 'object' && result.Status === 1;
+  return readEnvelope(anpReply, data, UNKNOWN).Result?.Status === 1;
 }
 
 /** The permission list keyed by `ID_Permissao`; a later duplicate replaces the earlier one. */
@@ -126,15 +145,14 @@ export async function changePassword(
     ConfirmacaoSenha,
   });
   // a 2xx reply that is no envelope is no success: the stored password stays as it is
-  if (!isEnvelope(data)) throw new Error(UNKNOWN);
-  if (hasErrors(data)) throw new Error(firstError(data, UNKNOWN));
+  const reply = readEnvelope(passwordChangeReply, data, UNKNOWN, firstErrorOf);
   // the voucher-token grant signs in with the stored password: keep it current
   // (a driver who signed out meanwhile, or another who signed in, keeps the record as it is)
   if (isCurrent(since, 'session')) {
     const stored = await readStoredSession();
     if (stored) await writeFor(since, 'session', () => secureStorage.setItem(USER_KEY, JSON.stringify({ ...stored, password: Senha })));
   }
-  return envelope(data).Result;
+  return reply.Result;
 }
 
 async function accountCall(path: string): Promise<string | null | undefined> {
@@ -143,9 +161,7 @@ async function accountCall(path: string): Promise<string | null | undefined> {
   const { data } = await apiClient.post(
     withQuery(path, { codigoUsuario: session.registerNumber, tipoAplicativo: CURRENT_APP_TYPE }),
   );
-  if (!isEnvelope(data)) throw new Error(UNKNOWN);
-  if (hasErrors(data)) throw new Error(firstError(data, UNKNOWN));
-  return envelope(data).Message;
+  return readEnvelope(accountReply, data, UNKNOWN, firstErrorOf).Message;
 }
 
 export function deactivateAccount(): Promise<string | null | undefined> {

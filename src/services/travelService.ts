@@ -1,4 +1,6 @@
-import { envelope, hasErrors } from './apiResponse';
+import { envelope } from './apiResponse';
+import { envelopeOf, listEnvelopeOf, readEnvelope, v } from './replyShapes';
+import { travelControl, travelMovement } from './replySchemas';
 import type { TravelControl, TravelMovement, TravelSummary } from './types';
 import { voucherTokenClient } from './voucherTokenClient';
 
@@ -6,7 +8,21 @@ const UNKNOWN = 'Erro desconhecido';
 const DRIVER_TRAVELS = '/api/controleViagens/getControleViagensByCondutor';
 const LAST_TRAVEL = '/api/controleViagens/getLastViagemByVeiculo';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const travelsReply = listEnvelopeOf(travelControl);
+// a `Result` that is no movement reads as none
+const lastTravelReply = envelopeOf(v.fallback(v.nullish(travelMovement), null));
+const newTravelReply = envelopeOf(v.optional(v.unknown()));
+
+/** The reply schema of each request of this module. */
+export const replies = {
+  getAllDriverTravels: travelsReply,
+  getTravelsByVehicleAndDriver: travelsReply,
+  getGroupedTravelsByVehicle: travelsReply,
+  getFilteredTravels: travelsReply,
+  getLastTravel: lastTravelReply,
+  getLastTravelByDriver: travelsReply,
+  newTravel: newTravelReply,
+};
 
 const statusOf = (error: unknown): number | undefined => {
   const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
@@ -21,12 +37,7 @@ const messageOf = (data: unknown) => {
 
 /** `Result` of a trip list reply; a body that is no envelope, or a `Result` that is no list, is a failure. */
 function travelsOf(data: unknown, errorText: (data: unknown) => string): TravelControl[] {
-  if (!isRecord(data)) throw new Error(UNKNOWN);
-  if (hasErrors(data)) throw new Error(errorText(data));
-  const result = envelope<TravelControl[]>(data).Result;
-  if (result === null || result === undefined) return [];
-  if (!Array.isArray(result)) throw new Error(UNKNOWN);
-  return result;
+  return readEnvelope(travelsReply, data, UNKNOWN, errorText).Result ?? [];
 }
 
 const plateOf = (travel: TravelControl | null | undefined) => travel?.Inicio?.veiculo?.placa_veiculo;
@@ -81,10 +92,7 @@ export async function getFilteredTravels(plate?: string | null): Promise<TravelC
 export async function getLastTravel(): Promise<TravelMovement | null> {
   try {
     const { data } = await voucherTokenClient.get(LAST_TRAVEL);
-    if (!isRecord(data)) throw new Error(UNKNOWN);
-    if (hasErrors(data)) throw new Error(messageOf(data));
-    const result = envelope<TravelMovement>(data).Result;
-    return isRecord(result) ? result : null;
+    return readEnvelope(lastTravelReply, data, UNKNOWN, messageOf).Result ?? null;
   } catch (error) {
     const status = statusOf(error);
     if (status === 400 || status === 404) return null;
@@ -117,7 +125,6 @@ export async function getLastTravelByDriver(): Promise<TravelSummary> {
   }
   let latest: TravelControl | undefined;
   for (const travel of travels) {
-    if (!travel) continue;
     if (!latest || Number(travel.cod_controle) > Number(latest.cod_controle)) latest = travel;
   }
   if (!latest) return {};
@@ -134,8 +141,7 @@ export async function newTravel(
 ): Promise<unknown> {
   const body = { cod_und_movimentacao, km_controle, latitude_controle, longitude_controle, tipo_movimentacao, ocorrencia };
   const { data } = await voucherTokenClient.post('/api/Controle_Viagem', body);
-  if (!isRecord(data) || hasErrors(data)) throw new Error(UNKNOWN);
-  return envelope(data).Result;
+  return readEnvelope(newTravelReply, data, UNKNOWN).Result;
 }
 
 export const travelService = {

@@ -1,17 +1,19 @@
 import { apiClient } from './apiClient';
-import { envelope, hasErrors } from './apiResponse';
 import { apiPath } from './paths';
+import { listEnvelopeOf, readEnvelope } from './replyShapes';
+import { selectItem } from './replySchemas';
 import type { SelectItem } from './types';
 
 const UNKNOWN = 'Erro desconhecido';
 
-/** `Result` of a list reply; `Errors`, a body that is no envelope, or a `Result` that is no list fail. */
+const optionsReply = listEnvelopeOf(selectItem);
+
+/** The reply schema of each request of this module. */
+export const replies = { getUnits: optionsReply, getSubUnits: optionsReply };
+
+/** `Result` of a list reply; `Errors`, a body that does not fit, or a `Result` that is no list fail. */
 function listOf(data: unknown): SelectItem[] {
-  if (!data || typeof data !== 'object' || Array.isArray(data) || hasErrors(data)) throw new Error(UNKNOWN);
-  const result = envelope<SelectItem[]>(data).Result;
-  if (result === null || result === undefined) return [];
-  if (!Array.isArray(result)) throw new Error(UNKNOWN);
-  return result;
+  return readEnvelope(optionsReply, data, UNKNOWN).Result ?? [];
 }
 
 export async function getUnits(): Promise<SelectItem[]> {

@@ -7,8 +7,12 @@ import { parseAccessToken, type AccessToken } from './apiResponse';
 import { createClient, createReauthentication, tokenOf, type FailureTable } from './clientFactory';
 import { ApiError, UNKNOWN_ERROR_MESSAGE } from './errors';
 import type { ClientRequestConfig } from './httpReplay';
+import { accessToken } from './replySchemas';
 
 export const ROBOT_TOKEN_KEY = 'robotToken';
+
+/** The reply schema of each request of this module (read by `tokenOf`). */
+export const replies = { getValeRobotToken: accessToken };
 
 /** The voucher API and its authentication API never read a failure's body. */
 export const valeFailures: FailureTable = {

@@ -6,7 +6,9 @@ import { store } from '../store';
 import { Creators as CardCreators } from '../store/slices/card';
 import { Creators as RegisteredVehicleCreators } from '../store/slices/registeredVehicle';
 import { apiClient } from './apiClient';
-import { envelope, firstError, hasErrors } from './apiResponse';
+import { firstError } from './apiResponse';
+import { envelopeOf, listEnvelopeOf, readEnvelope, v } from './replyShapes';
+import { balanceRenewal, fleetVehicle, statementReply } from './replySchemas';
 import type { BalanceRenewal, FleetVehicle, Statement } from './types';
 import { VEHICLE_CARD_KEY } from './vehicleCardStorage';
 import { VOUCHER_TOKEN_KEY, voucherTokenClient } from './voucherTokenClient';
@@ -16,47 +18,47 @@ const UNKNOWN = 'Erro desconhecido';
 
 export type StatementKind = 'abastecimento' | 'manutencao';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
-/**
- * The envelope of a 2xx reply. `Errors` fails with `errorText` (a function gets the body); a body
- * that is no envelope at all (HTML, empty, cut off) fails with "Erro desconhecido".
- */
-function readReply<T>(data: unknown, errorText: string | ((data: unknown) => string)) {
-  if (!isRecord(data)) throw new Error(UNKNOWN);
-  if (hasErrors(data)) throw new Error(typeof errorText === 'function' ? errorText(data) : errorText);
-  return envelope<T>(data);
-}
-
 const firstErrorOf = (data: unknown) => firstError(data, UNKNOWN);
+
+// A missing or null `Result` is no vehicle (the screens say so); anything else must be one.
+const vehicleReply = envelopeOf(v.nullish(fleetVehicle));
+const vehicleListReply = listEnvelopeOf(fleetVehicle);
+const renewalReply = envelopeOf(v.nullish(balanceRenewal));
+
+/** The reply schema of each request of this module. */
+export const replies = {
+  getVehicle: vehicleReply,
+  getVehicleByCardNumber: vehicleReply,
+  getVehicles: vehicleListReply,
+  getFilteredVehicle: vehicleListReply,
+  getNextBalance: renewalReply,
+  getExtractList: statementReply,
+};
 
 export async function getVehicle(id: number | string): Promise<FleetVehicle | undefined> {
   const { data } = await apiClient.get(apiPath`/api/veiculo/sempermissao/${id}`);
-  return readReply<FleetVehicle>(data, firstErrorOf).Result;
+  return readEnvelope(vehicleReply, data, UNKNOWN, firstErrorOf).Result ?? undefined;
 }
 
 export async function getVehicleByCardNumber(cardNumber: string): Promise<FleetVehicle | undefined> {
   const { data } = await apiClient.get(apiPath`/api/veiculo/buscaporcartao?nm_cartao=${cardNumber}`);
-  return readReply<FleetVehicle>(data, firstErrorOf).Result;
+  return readEnvelope(vehicleReply, data, UNKNOWN, firstErrorOf).Result ?? undefined;
 }
 
 export async function getVehicles(driverId: number | string): Promise<FleetVehicle[]> {
   const { data } = await apiClient.get(apiPath`/api/veiculocondutor/condutor/${driverId}/veiculos`);
-  const result = readReply<FleetVehicle[]>(data, UNKNOWN).Result;
-  if (result === null || result === undefined) return [];
-  if (!Array.isArray(result)) throw new Error(UNKNOWN);
-  return result;
+  return readEnvelope(vehicleListReply, data, UNKNOWN).Result ?? [];
 }
 
 /** The driver's vehicle of that id, or undefined when the driver has none such. */
 export async function getFilteredVehicle(driverId: number | string, vehicleId: number | string): Promise<FleetVehicle | undefined> {
   const vehicles = await getVehicles(driverId);
-  return vehicles.find((v) => v && String(v.cod_veiculo) === String(vehicleId));
+  return vehicles.find((vehicle) => String(vehicle.cod_veiculo) === String(vehicleId));
 }
 
 export async function getNextBalance(unit: number | string): Promise<BalanceRenewal | undefined> {
   const { data } = await apiClient.get(apiPath`/api/renovacaosaldo/obter-data-proxima-renovacao?codigoUnidade=${unit}`);
-  return readReply<BalanceRenewal>(data, UNKNOWN).Result;
+  return readEnvelope(renewalReply, data, UNKNOWN).Result ?? undefined;
 }
 
 const dayText = (value: unknown) => (value instanceof Date ? simpleDateUSA(toDate(value)) : String(value ?? ''));
@@ -65,9 +67,7 @@ export async function getExtractList(dataInicio: string | Date, dataFim: string 
   // keys in alphabetical order: the end date comes first
   const path = withQuery(apiPath`/api/Drovanta/${kind}/extrato`, { dataFim: dayText(dataFim), dataInicio: dayText(dataInicio) });
   const { data } = await voucherTokenClient.get(path);
-  const content = readReply<{ Content?: Statement }>(data, UNKNOWN).Result?.Content;
-  if (!isRecord(content)) throw new Error(UNKNOWN);
-  return content;
+  return readEnvelope(statementReply, data, UNKNOWN).Result.Content;
 }
 
 /**

@@ -10,6 +10,7 @@ import { ApiError, AUTH_ERROR_MESSAGE, firstErrorText, isConnectionError, NOT_FO
 import { headerValue, type ClientRequestConfig } from './httpReplay';
 import { readStoredSession, VOUCHER_TOKEN_KEY, type StoredSession } from './sessionStorage';
 import { readCardNumber } from './vehicleCardStorage';
+import { accessToken } from './replySchemas';
 
 export { VOUCHER_TOKEN_KEY };
 
@@ -36,6 +37,9 @@ async function storeToken(token: AccessToken, since: Stamp): Promise<AccessToken
   if (!stored) throw new ApiError(AUTH_ERROR_MESSAGE);
   return token;
 }
+
+/** The reply schema of each request of this module (read by `tokenOf`). */
+export const replies = { reauthenticate: accessToken, passwordGrant: accessToken };
 
 async function refreshGrantRequest(refreshToken: string, options: Partial<ClientRequestConfig> = {}): Promise<AccessToken> {
   const body = new URLSearchParams([

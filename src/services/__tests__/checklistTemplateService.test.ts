@@ -21,6 +21,10 @@ describe.each([
 
   test.each([
     ['Erros on HTTP 200', { body: { Result: template, Erros: ['sem template'] } }, { message: 'Erro ao buscar o template' }],
+    // the rest of the API spells the list `Errors`: a failure too
+    ['Errors on HTTP 200', { body: { Result: template, Errors: ['x'] } }, { message: 'Erro ao buscar o template' }],
+    ['an HTML body', { raw: '<html></html>', headers: { 'Content-Type': 'text/html' } }, { message: 'Erro ao buscar o template' }],
+    ['a template that is a list', { body: { Result: [template] } }, { message: 'Erro ao buscar o template' }],
     ['a 404', { status: 404, body: {} }, { message: 'Nada encontrado', response: { status: 404 } }],
     ['an HTTP 500', { status: 500, body: {} }, { message: 'Erro desconhecido' }],
     ['no reply', { drop: true }, { message: 'Erro de conexão' }],
@@ -30,10 +34,8 @@ describe.each([
   });
 
   test.each([
-    // the other checklist replies' spelling is not the template's error list
-    ['Errors', { body: { Result: template, Errors: ['x'] } }, template],
     ['an empty Erros of null', { body: { Result: template, Erros: null } }, template],
-    ['an HTML body', { raw: '<html></html>', headers: { 'Content-Type': 'text/html' } }, undefined],
+    ['an empty Errors of null', { body: { Result: template, Errors: null } }, template],
   ])('%s is no template failure', async (_case, r, expected) => {
     reply(r as TestReply);
     await expect(call()).resolves.toEqual(expected);

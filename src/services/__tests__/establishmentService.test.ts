@@ -19,7 +19,8 @@ const server = withTestServer({
 const reply = (r: TestReply) => server().handle(() => r);
 
 const compared = [{ ServicoId: 7, NomeServico: 'Gasolina', UltimoPrecoAtualizado: '5,7900', MenorPrecoPraticado: true, AlertaAnp: true }];
-const withPrices = { cod_terminal: 70001, gasolina: '9.99', ConsultaPrecos: { ConsultaANPEstabelecimento: { TipoNegociacao: 2 }, ServicosPrecosComparados: compared } };
+const at = { latitude_posto: -23.561, longitude_posto: -46.656 };
+const withPrices = { cod_terminal: 70001, ...at, gasolina: '9.99', ConsultaPrecos: { ConsultaANPEstabelecimento: { TipoNegociacao: 2 }, ServicosPrecosComparados: compared } };
 
 describe('search bodies', () => {
   test.each<[string, () => Promise<unknown>, [string, unknown][]]>([
@@ -62,8 +63,8 @@ describe('search replies', () => {
   });
 
   test('elements without compared prices get the default record; order and other fields are kept', async () => {
-    const bare = { cod_terminal: 70002, nm_fantasia_posto: 'Posto B', gasolina: '5.499', alcool: 3.9, diesel: '', isMenorPrecoAlcool: true };
-    const emptyList = { cod_terminal: 70003, ConsultaPrecos: { ConsultaANPEstabelecimento: { TipoNegociacao: 1 }, ServicosPrecosComparados: [] } };
+    const bare = { cod_terminal: 70002, ...at, nm_fantasia_posto: 'Posto B', gasolina: '5.499', alcool: 3.9, diesel: '', isMenorPrecoAlcool: true };
+    const emptyList = { cod_terminal: 70003, ...at, ConsultaPrecos: { ConsultaANPEstabelecimento: { TipoNegociacao: 1 }, ServicosPrecosComparados: [] } };
     reply({ body: [bare, withPrices, emptyList] });
     const [first, second, third] = await search();
     expect(first.nm_fantasia_posto).toBe('Posto B');
@@ -129,12 +130,13 @@ test.each([
 });
 
 describe('characteristics, states and cities', () => {
-  test.each<[string, () => Promise<unknown>, string]>([
-    ['getCharacteristics', () => establishmentService.getCharacteristics(1), '/main/api/estabelecimento/caracteristicas/1'],
-    ['getStates', () => stateCityService.getStates(), '/main/api/estados/selectuf'],
-    ['getCities', () => stateCityService.getCities('35'), '/main/api/cidades/selectCidadesPorEstado?cod_estado=35'],
-  ])('%s: GET on the driver token, the envelope\'s Result', async (_n, run, url) => {
-    const result = [{ Text: 'SELECIONE', Value: 0 }, { Text: 'SP', Value: 35 }];
+  const options = [{ Text: 'SELECIONE', Value: 0 }, { Text: 'SP', Value: 35 }];
+  const characteristics = [{ descricao: 'Aceita cartão', estabelecimento_caracteristicaID: 3 }];
+  test.each<[string, () => Promise<unknown>, string, unknown[]]>([
+    ['getCharacteristics', () => establishmentService.getCharacteristics(1), '/main/api/estabelecimento/caracteristicas/1', characteristics],
+    ['getStates', () => stateCityService.getStates(), '/main/api/estados/selectuf', options],
+    ['getCities', () => stateCityService.getCities('35'), '/main/api/cidades/selectCidadesPorEstado?cod_estado=35', options],
+  ])('%s: GET on the driver token, the envelope\'s Result', async (_n, run, url, result) => {
     reply({ body: { Result: result } });
     await expect(run()).resolves.toEqual(result);
     expect(server().requests[0]).toMatchObject({ method: 'GET', url });

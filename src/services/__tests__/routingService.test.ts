@@ -95,12 +95,25 @@ describe('route calculation', () => {
   test.each([
     ['a refused token', () => (tokenReply = () => ({ status: 401, body: { Error: 'invalid' } })), 401],
     ['a token request without a reply', () => (tokenReply = () => ({ drop: true })), undefined],
+    // a 200 that holds no token would go out as "Bearer undefined"
+    ['an HTML page for the token', () => (tokenReply = () => ({ raw: '<html>login</html>', headers: { 'Content-Type': 'text/html' } })), undefined],
+    ['a token reply without the token', () => (tokenReply = () => ({ body: { token_type: 'Bearer' } })), undefined],
+    ['an empty token', () => (tokenReply = () => ({ body: { access_token: '' } })), undefined],
   ])('%s sends no calculation and rejects', async (_n, arrange, status) => {
     arrange();
     const error = (await getTrip(START, END, 'THE_FASTEST').catch((e: unknown) => e)) as { status?: number };
     expect(error).toBeInstanceOf(Error);
     expect(error.status).toBe(status);
     expect(server.to(TRIP_PATH)).toHaveLength(0);
+  });
+
+  test.each<[string, () => TestReply]>([
+    ['an HTML page', () => ({ raw: '<html>ok</html>', headers: { 'Content-Type': 'text/html' } })],
+    ['a list', () => ({ body: [] })],
+    ['null', () => ({ raw: 'null', headers: { 'Content-Type': 'application/json' } })],
+  ])('a calculation answering %s on 200 rejects', async (_n, reply) => {
+    tripReply = reply;
+    await expect(getTrip(START, END, 'THE_FASTEST')).rejects.toThrow('Erro desconhecido');
   });
 
   test('a failed calculation rejects with its status and reply, never with the bearer token or the credentials', async () => {

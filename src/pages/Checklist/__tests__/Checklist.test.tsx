@@ -161,7 +161,9 @@ describe('loading', () => {
     ['template with Erros', { byId: { body: { Erros: ['x'] } } }, 'Erro ao buscar o template'],
     ['template without a reply', { byId: { drop: true } }, 'Erro de conexão'],
     ['template at 2xx without a template', { byId: { body: { Result: null } } }, NO_TEMPLATE],
-    ['template as an HTML page', { byId: { raw: '<html></html>', headers: { 'Content-Type': 'text/html' } } }, NO_TEMPLATE],
+    // a reply that is no template record is the template request's own failure
+    ['template as an HTML page', { byId: { raw: '<html></html>', headers: { 'Content-Type': 'text/html' } } }, 'Erro ao buscar o template'],
+    ['template with Errors on HTTP 200', { byId: { body: { Errors: ['x'], Result: { Id: 3, Categorias: [] } } } }, 'Erro ao buscar o template'],
   ])('step one fails: %s', async (_case, overrides, message) => {
     draw(overrides);
     await screen.findByText(message);
@@ -174,6 +176,11 @@ describe('loading', () => {
     ['the answer with Errors', { answer: { body: { Errors: ['x'] } } }, 'Erro ao buscar resposta'],
     ['the answer at 2xx without one', { answer: { body: { Result: null } } }, 'Nada encontrado'],
     ['the answer at HTTP 500', { answer: { status: 500, body: {} } }, 'Erro desconhecido'],
+    // lines of another shape: the answer cannot be shown as it was recorded
+    ['choice lines that are a number', { answer: { body: { Result: { ...ANSWER, CamposMultEscolhaResposta: 5 } } } }, 'Erro ao buscar resposta'],
+    ['text lines that are a record', { answer: { body: { Result: { ...ANSWER, CamposTextoResposta: {} } } } }, 'Erro ao buscar resposta'],
+    ['a choice line that is null', { answer: { body: { Result: { ...ANSWER, CamposMultEscolhaResposta: [null] } } } }, 'Erro ao buscar resposta'],
+    ['the answer as a list', { answer: { body: { Result: [ANSWER] } } }, 'Erro ao buscar resposta'],
   ])('step two fails: %s', async (_case, overrides, message) => {
     draw(overrides);
     await screen.findByText(message);
