@@ -53,12 +53,37 @@ export function addressOf<R extends StackRoute>(route: R, params?: RootStackPara
  */
 export const MAX_ADDRESS_VALUE = 2000;
 
+const TOO_LONG = new Error('longer than an address value');
+
+/**
+ * The value as JSON when it fits in `limit` characters, else undefined. Writing stops as soon as the
+ * text written so far is surely too long, so a list of thousands is not written out whole on every
+ * navigation only to be left out.
+ */
+export function jsonWithin(value: unknown, limit: number): string | undefined {
+  let least = 0;
+  try {
+    const json = JSON.stringify(value, function countAtLeast(this: unknown, key: string, item: unknown) {
+      // what this entry surely adds to the text: its key, quotes and colon (not an array's index) and a bare value
+      if (key !== '' && !Array.isArray(this)) least += key.length + 3;
+      if (typeof item === 'string') least += item.length + 2;
+      else if (typeof item === 'number' || typeof item === 'boolean') least += String(item).length;
+      if (least > limit) throw TOO_LONG;
+      return item;
+    });
+    return json !== undefined && json.length <= limit ? json : undefined;
+  } catch (error) {
+    if (error === TOO_LONG) return undefined;
+    throw error;
+  }
+}
+
 function pathFromState(state: State, options?: Options): string {
   const encoded = mapLeafParams(state as unknown as AnyState, (params) =>
     Object.fromEntries(
       Object.entries(params)
-        .map(([key, value]) => [key, JSON.stringify(value)] as const)
-        .filter(([, json]) => json !== undefined && json.length <= MAX_ADDRESS_VALUE),
+        .map(([key, value]) => [key, jsonWithin(value, MAX_ADDRESS_VALUE)] as const)
+        .filter(([, json]) => json !== undefined),
     ),
   );
   return defaultPathFromState(encoded as unknown as State, options as never);

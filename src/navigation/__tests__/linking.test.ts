@@ -1,4 +1,4 @@
-import { addressOf, linkingConfig, MAX_ADDRESS_VALUE, stateFromPath } from '../linking';
+import { addressOf, jsonWithin, linkingConfig, MAX_ADDRESS_VALUE, stateFromPath } from '../linking';
 import { stackRouteNames } from '../routeTable';
 import type { RootStackParamList } from '../types';
 
@@ -64,6 +64,27 @@ describe('web addresses', () => {
     const path = addressOf('Establishments', { establishments, selectedFilter: 1, activeANP: true, fuelType: 4 } as never);
     expect(path.length).toBeLessThan(MAX_ADDRESS_VALUE);
     expect(opened(path)).toEqual({ name: 'Establishments', params: { selectedFilter: 1, activeANP: true, fuelType: 4 }, below: ['TabNavigator', 'Establishments'] });
+  });
+
+  // a value whose JSON is as long as the limit still travels, one character more does not
+  const L = MAX_ADDRESS_VALUE;
+  const sevens = (n: number) => Array.from({ length: n }, () => 7);
+  test.each([
+    ['a text', 'x'.repeat(L - 2), 'x'.repeat(L - 1)],
+    ['a list of numbers', sevens((L - 2) / 2), sevens(L / 2)],
+    ['a record', { key: 'y'.repeat(L - 16), n: 1 }, { key: 'y'.repeat(L - 15), n: 1 }],
+  ] as const)('%s within the limit goes in, one character past it stays out', (_kind, fits, over) => {
+    expect(JSON.stringify(fits).length).toBeGreaterThanOrEqual(L - 1);
+    expect(jsonWithin(fits, L)).toBe(JSON.stringify(fits));
+    expect(JSON.stringify(over).length).toBe(L + 1);
+    expect(jsonWithin(over, L)).toBeUndefined();
+  });
+
+  test.each([
+    ['nothing', undefined],
+    ['a function', () => 1],
+  ])('%s has no JSON and stays out', (_kind, value) => {
+    expect(jsonWithin(value, MAX_ADDRESS_VALUE)).toBeUndefined();
   });
 
   test('signed out, every address opens "Login"', () => {

@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { deployment } from '../../config/deployment';
@@ -43,10 +43,12 @@ const LeafletMap = forwardRef<MapHandle, LeafletMapProps>(function LeafletMap(pr
   const latest = useRef(props);
   latest.current = props;
   const [tilesLoading, setTilesLoading] = useState(true);
+  const [ready, setReady] = useState(false);
 
   useImperativeHandle(ref, () => ({
     animateToRegion(region) {
-      mapRef.current?.fitBounds(boundsOf(region), { animate: true });
+      if (mapRef.current) mapRef.current.fitBounds(boundsOf(region), { animate: true });
+      else latest.current.pendingRegion.current = region;
     },
   }));
 
@@ -68,8 +70,22 @@ const LeafletMap = forwardRef<MapHandle, LeafletMapProps>(function LeafletMap(pr
     performance.measure(RECLUSTER_MEASURE, `${RECLUSTER_MEASURE}-start`);
   };
 
-  // the map itself, once
+  // The map itself, once, in a task of its own: setting Leaflet up takes a while on a slow phone, and
+  // the screen's first frame and the requests it has just made (a road line) need not wait for it.
   useEffect(() => {
+    let tearDown: (() => void) | null = null;
+    const id = setTimeout(() => {
+      tearDown = setUp();
+      setReady(true);
+    }, 0);
+    return () => {
+      clearTimeout(id);
+      tearDown?.();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function setUp(): () => void {
     addStyles();
     const { initialRegion, liteMode = false, pendingRegion } = latest.current;
     const interactive = !liteMode;
@@ -123,16 +139,17 @@ const LeafletMap = forwardRef<MapHandle, LeafletMapProps>(function LeafletMap(pr
       mapRef.current = null;
       poolRef.current = null;
     };
-  }, []);
+  }
 
+  // Points and lines go on the map in the commit that brings them (or the map), not a frame later.
   // points: a new index per list
   const { points, cluster = false, clusterColor } = props;
-  useEffect(() => {
+  useLayoutEffect(() => {
     const list = points ?? [];
     indexRef.current = cluster ? buildClusterIndex(list) : null;
     plainRef.current = cluster ? [] : plainItems(list);
     recluster();
-  }, [points, cluster, clusterColor]);
+  }, [points, cluster, clusterColor, ready]);
 
   // the corners that hold the zoom buttons and the credits move in by the panels over the map
   const { top = 0, right = 0, bottom = 0, left = 0 } = props.mapPadding ?? {};
@@ -149,7 +166,7 @@ const LeafletMap = forwardRef<MapHandle, LeafletMapProps>(function LeafletMap(pr
 
   // lines
   const { polylines } = props;
-  useEffect(() => {
+  useLayoutEffect(() => {
     const map = mapRef.current;
     if (!map || !polylines?.length) return;
     const layers = polylines.map((line) =>
@@ -159,7 +176,7 @@ const LeafletMap = forwardRef<MapHandle, LeafletMapProps>(function LeafletMap(pr
       ).addTo(map),
     );
     return () => layers.forEach((layer) => layer.remove());
-  }, [polylines]);
+  }, [polylines, ready]);
 
   // the user's dot: the fixes the app obtains, and one read of its own where the page may already
   // read the position (a watch of its own would hold back the app's own requests in some browsers)
@@ -187,7 +204,7 @@ const LeafletMap = forwardRef<MapHandle, LeafletMapProps>(function LeafletMap(pr
       unsubscribe();
       dot?.remove();
     };
-  }, [showsUserLocation]);
+  }, [showsUserLocation, ready]);
 
   return (
     <View style={[styles.fill, props.style]} testID={props.testID}>
