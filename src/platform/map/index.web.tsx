@@ -1,6 +1,7 @@
 import React, { forwardRef, Suspense, useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { glyphChar } from './glyphChar';
 import type { MapHandle, MapViewProps, Region } from './types';
 
 export * from './types';
@@ -35,7 +36,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
         </View>
       }
     >
-      <LeafletMap ref={inner} pendingRegion={pendingRegion} {...props} />
+      <LeafletMap ref={inner} pendingRegion={pendingRegion} glyphChar={glyphChar} {...props} />
     </Suspense>
   );
 });

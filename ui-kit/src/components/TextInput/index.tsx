@@ -10,7 +10,7 @@ import {
 import { fieldBox, fieldMeasures, fieldText, placeholderColor } from '../../core/fieldLook';
 import { KitMetrics } from '../../core/metrics';
 import { useTheme } from '../../core/theme';
-import { Icon } from '../Icon';
+import { FieldGlyph } from './FieldGlyph';
 
 export type TextInputProps = Omit<PlatformTextInputProps, 'editable'> & {
   disabled?: boolean;
@@ -85,7 +85,7 @@ export const TextInput = forwardRef<PlatformTextInput | null, TextInputProps>(fu
                 accessibilityRole="button"
                 accessibilityLabel="Limpar"
               >
-                <Icon name="times-circle" solid size={15} color={GLYPH_COLOR} />
+                <FieldGlyph name="times-circle" color={GLYPH_COLOR} />
               </TouchableOpacity>
             )
           : (
@@ -96,7 +96,7 @@ export const TextInput = forwardRef<PlatformTextInput | null, TextInputProps>(fu
                 accessibilityRole="button"
                 accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
               >
-                <Icon name={hidden ? 'eye' : 'eye-slash'} solid size={15} color={GLYPH_COLOR} />
+                <FieldGlyph name={hidden ? 'eye' : 'eye-slash'} color={GLYPH_COLOR} />
               </TouchableOpacity>
             )}
       </View>
