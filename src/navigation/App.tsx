@@ -4,7 +4,6 @@ import 'expo';
 import { loadAsync, useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 // the kit's modules by path: the entry would pull every component into the first chunk
 import { ThemeProvider } from '@drovanta/ui-kit/theme';
@@ -16,7 +15,7 @@ import { declareLaterFaces, startupFonts } from '../platform/fonts';
 import { keepSplash } from '../platform/splash';
 import { startUpdatePolicy } from '../platform/updates';
 import { getToken } from '../services/storedToken';
-import { persistor, store } from '../store';
+import { store } from '../store';
 import { ComponentKitProvider } from './ComponentKitProvider';
 import { preloadFirstRoute, Routes } from './Routes';
 
@@ -65,17 +64,17 @@ export default function App() {
   if (!ready || (!fontsLoaded && !fontError)) return null;
 
   return (
+    // The stored state is restored with the late chunk, before any of its screens draws: the
+    // sign-in screen does not wait for it.
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <ThemeProvider theme={editionConfig}>
-          <ToastProvider>
-            <ComponentKitProvider>
-              <Routes userLogged={userLogged} />
-              <ConfirmHost />
-            </ComponentKitProvider>
-          </ToastProvider>
-        </ThemeProvider>
-      </PersistGate>
+      <ThemeProvider theme={editionConfig}>
+        <ToastProvider>
+          <ComponentKitProvider>
+            <Routes userLogged={userLogged} />
+            <ConfirmHost />
+          </ComponentKitProvider>
+        </ToastProvider>
+      </ThemeProvider>
     </Provider>
   );
 }

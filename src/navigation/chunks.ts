@@ -13,13 +13,18 @@
  *   sagas, the sign-in screen and the navigators reach that code through this module.
  * Phones keep one bundle; there the loads are immediate.
  */
+import { restoreStoredState } from '../store';
 import type { ChunkScreens } from './routeTable';
 
 export type LateChunk = typeof import('./restOfApp');
 
-/** Everything past the first screen: screens, services and the request code of the sign-in. */
+/**
+ * Everything past the first screen: screens, services and the request code of the sign-in. It is
+ * handed over once the store's stored state is restored (fetched beside it): its code is the only
+ * code that reads or writes that state.
+ */
 export function loadLateChunk(): Promise<LateChunk> {
-  return import('./restOfApp');
+  return Promise.all([import('./restOfApp'), restoreStoredState()]).then(([chunk]) => chunk);
 }
 
 function loadSignInChunk(): Promise<{ screens: ChunkScreens<'signIn'> }> {

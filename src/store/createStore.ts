@@ -1,27 +1,28 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE, type Storage } from 'redux-persist';
 
 import { rootReducer } from './rootReducer';
 import rootSaga from './sagas';
 
-export const persistConfig = {
-  key: 'root',
-  whitelist: ['registeredVehicle'],
-  // no rehydration timer: a slow storage must not drop the stored vehicle
-  timeout: 0,
-};
+/**
+ * redux-persist's own action types (FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER). They carry
+ * functions, so the serializability check passes them by. Written out: the store is built without
+ * the library, which comes later with the restore (./persistence).
+ */
+export const PERSIST_ACTION_TYPES = ['persist/FLUSH', 'persist/REHYDRATE', 'persist/PAUSE', 'persist/PERSIST', 'persist/PURGE', 'persist/REGISTER'];
 
-/** Builds the store over a key-value storage; the app makes one at load, tests rebuild over the same storage. */
-export function createAppStore(storage: Storage) {
+/**
+ * Builds the store, without its stored state: `attachPersistence` (./persistence) restores that and
+ * keeps it stored. The app builds one at load; tests build theirs with `createAppStore`.
+ */
+export function buildStore() {
   const sagaMiddleware = createSagaMiddleware();
-  const persistedReducer = persistReducer({ ...persistConfig, storage }, rootReducer);
   const store = configureStore({
-    reducer: persistedReducer,
+    reducer: rootReducer,
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: {
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ignoredActions: PERSIST_ACTION_TYPES,
           // failures keep the error record the service threw (readers use its message and status)
           ignoredActionPaths: ['payload.error'],
           ignoredPaths: ['vehicles.error', 'checklistAnswers.error', 'messages.error', 'filteredContacts.error', 'travels.error', 'groupedTravels.error'],
@@ -29,10 +30,9 @@ export function createAppStore(storage: Storage) {
         immutableCheck: false,
       }).concat(sagaMiddleware),
   });
-  const persistor = persistStore(store);
   sagaMiddleware.run(rootSaga);
-  return { store, persistor };
+  return store;
 }
 
-export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppStore = ReturnType<typeof buildStore>;
 export type AppDispatch = AppStore['dispatch'];

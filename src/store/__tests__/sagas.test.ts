@@ -8,7 +8,7 @@ import * as messageService from '../../services/messageService';
 import * as travelService from '../../services/travelService';
 import type { TravelControl } from '../../services/types';
 import * as vehicleService from '../../services/vehicleService';
-import { createAppStore } from '../createStore';
+import { createAppStore } from '../persistence';
 import { fetchTravels } from '../sagas/travels';
 import { Creators as Checklists } from '../slices/checklistAnswers';
 import { Creators as Contacts } from '../slices/filteredContacts';
