@@ -1,7 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore, type Dispatch, type Middleware, type Store, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { rootReducer } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 import rootSaga from './sagas';
 
 /**
@@ -12,27 +12,37 @@ import rootSaga from './sagas';
 export const PERSIST_ACTION_TYPES = ['persist/FLUSH', 'persist/REHYDRATE', 'persist/PAUSE', 'persist/PERSIST', 'persist/PURGE', 'persist/REGISTER'];
 
 /**
+ * Outside a production build, Redux Toolkit's check that actions and state stay plain data. The
+ * toolkit is not part of the production build: its one module carries immer and reselect (about
+ * 14 KB gzip of the start-up code), which the store's hand-written slices do not use.
+ */
+function developmentChecks(): Middleware[] {
+  // a production build folds this test away, and the require with it
+  if (process.env.NODE_ENV !== 'production') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createSerializableStateInvariantMiddleware } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
+    return [
+      createSerializableStateInvariantMiddleware({
+        ignoredActions: PERSIST_ACTION_TYPES,
+        // failures keep the error record the service threw (readers use its message and status)
+        ignoredActionPaths: ['payload.error'],
+        ignoredPaths: ['vehicles.error', 'checklistAnswers.error', 'messages.error', 'filteredContacts.error', 'travels.error', 'groupedTravels.error'],
+      }),
+    ];
+  }
+  return [];
+}
+
+export type AppStore = Store<RootState, UnknownAction> & { dispatch: AppDispatch };
+export type AppDispatch = Dispatch<UnknownAction>;
+
+/**
  * Builds the store, without its stored state: `attachPersistence` (./persistence) restores that and
  * keeps it stored. The app builds one at load; tests build theirs with `createAppStore`.
  */
-export function buildStore() {
+export function buildStore(): AppStore {
   const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: {
-          ignoredActions: PERSIST_ACTION_TYPES,
-          // failures keep the error record the service threw (readers use its message and status)
-          ignoredActionPaths: ['payload.error'],
-          ignoredPaths: ['vehicles.error', 'checklistAnswers.error', 'messages.error', 'filteredContacts.error', 'travels.error', 'groupedTravels.error'],
-        },
-        immutableCheck: false,
-      }).concat(sagaMiddleware),
-  });
+  const store = createStore(rootReducer, applyMiddleware(...developmentChecks(), sagaMiddleware));
   sagaMiddleware.run(rootSaga);
   return store;
 }
-
-export type AppStore = ReturnType<typeof buildStore>;
-export type AppDispatch = AppStore['dispatch'];
