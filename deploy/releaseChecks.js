@@ -6,6 +6,9 @@ const { environment: BUILD_ENVIRONMENT } = require('../src/config/environment.js
 /** The APIs the app calls: every one needs a base URL for the build's environment. */
 const API_KEYS = ['travonaApiV2', 'vale', 'travonaCdn', 'mapLink', 'valeApiAuth'];
 
+/** The clients' request time-out when the file gives none (src/services/clientFactory.ts). */
+const DEFAULT_REQUEST_MS = 30000;
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
 
@@ -76,9 +79,16 @@ function releaseProblems(deployment, editionName, environment = BUILD_ENVIRONMEN
     const problem = addressProblem(address);
     if (problem) problems.push(`${path}: "${address}" ${problem}`);
   }
-  for (const key of ['requestMs', 'uploadMs']) {
+  const positive = (ms) => Number.isFinite(ms) && ms > 0;
+  for (const key of ['requestMs', 'uploadMs', 'flowMs']) {
     const ms = built.timeouts?.[key];
-    if (ms !== undefined && !(Number.isFinite(ms) && ms > 0)) problems.push(`timeouts.${key}: must be a positive number of milliseconds`);
+    if (ms !== undefined && !positive(ms)) problems.push(`timeouts.${key}: must be a positive number of milliseconds`);
+  }
+  // a flow bound below one request's time-out would end every flow whose first reply is slow
+  const flowMs = built.timeouts?.flowMs;
+  const requestMs = built.timeouts?.requestMs ?? DEFAULT_REQUEST_MS;
+  if (positive(flowMs) && positive(requestMs) && flowMs < requestMs) {
+    problems.push(`timeouts.flowMs: ${flowMs} is shorter than one request's time-out (timeouts.requestMs, ${requestMs})`);
   }
   return problems;
 }

@@ -49,6 +49,9 @@ describe('release checks', () => {
     ['no values for the edition', (d) => delete (d.editions as Record<string, unknown>)[EDITION], `editions["${EDITION}"]: missing`],
     ['a base URL that is no address', (d) => (d.apiUrls.vale.release = 'vale.example.com'), 'apiUrls.vale.release: "vale.example.com" is not an address'],
     ['a time-out that is not a positive number', (d) => (d.timeouts = { requestMs: 0 }), 'timeouts.requestMs: must be a positive'],
+    ['a flow bound that is not a positive number', (d) => (d.timeouts = { flowMs: -1 }), 'timeouts.flowMs: must be a positive'],
+    ['a flow bound below the request time-out', (d) => (d.timeouts = { requestMs: 10000, flowMs: 8000 }), 'timeouts.flowMs: 8000 is shorter than one request'],
+    ['a flow bound below the default request time-out', (d) => (d.timeouts = { flowMs: 20000 }), 'timeouts.flowMs: 20000 is shorter than one request\'s time-out (timeouts.requestMs, 30000)'],
   ])('refuse %s, naming it', (_name, change, problem) => {
     const d = real();
     change(d);

@@ -33,6 +33,24 @@ const DATE_ROW = `(() => ['Data de emissão', 'Data de validade', 'Categoria'].m
 // and whether the camera preview is drawn mirrored (a left-right flip on the video or around it).
 const SHIFTED = `[...document.querySelectorAll('*')].filter((e) => e.scrollTop > 0 || e.scrollLeft > 0)
   .map((e) => e.tagName + '.' + e.className.toString().slice(0, 40) + ' ' + e.scrollTop + '/' + e.scrollLeft)`;
+// Runs in the page as plain text: whether the last control named `label` stands still, wholly on
+// screen, for a few frames (10 s at most).
+const standsInView = (label: string) => `new Promise((resolve) => {
+  const until = Date.now() + 10000;
+  let last = '';
+  let still = 0;
+  const tick = () => {
+    const el = [...document.querySelectorAll('[aria-label="${label}"]')].pop();
+    const r = el ? el.getBoundingClientRect() : null;
+    const at = r ? r.top + '/' + r.left : '';
+    still = r && at === last ? still + 1 : 0;
+    last = at;
+    if (r && still >= 3 && r.top >= 0 && r.bottom <= window.innerHeight) resolve(true);
+    else if (Date.now() > until) resolve(false);
+    else requestAnimationFrame(tick);
+  };
+  tick();
+})`;
 const PREVIEW_MIRRORED = `(() => {
   const video = document.querySelector('video');
   if (!video) return null;
@@ -65,6 +83,9 @@ async function cameraUpload(edition: Edition, appUrl: string) {
     };
     await openSettings(page, appUrl, edition);
     await button(page, 'Alterar foto de perfil').click();
+    // the choice sheet slides in: a press while it moves makes the browser scroll its frame to the
+    // button, which leaves the settings page shifted after the sheet has gone
+    if (!(await page.evaluate(standsInView('Câmera')))) problems.push('the photo source sheet did not come to rest on screen');
     await button(page, 'Câmera').click();
     const shutter = button(page, 'Tirar foto');
     await shutter.waitFor({ timeout: TIMEOUT });

@@ -29,15 +29,15 @@ export async function seedProtected(page: Page, values: Record<string, string>) 
   }, mapped);
 }
 
-/** A real driver token from the sandbox, as the sign-in screen would have stored it. */
-export async function driverToken(sandboxUrl: string): Promise<string> {
+/** A real driver token from the sandbox, as the sign-in screen would have stored it (the Orvel sample driver unless told). */
+export async function driverToken(sandboxUrl: string, { client = DRIVER.client, companyId = DRIVER.companyId } = {}): Promise<string> {
   const res = await fetch(`${sandboxUrl}/travona/v2/issuer/token/condutor`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/x-www-form-urlencoded',
       tokenSistema: deployment.systemTokens.driver,
-      clienteId: DRIVER.client,
-      codEmpresa: DRIVER.companyId,
+      clienteId: client,
+      codEmpresa: companyId,
     },
     body: new URLSearchParams({ grant_type: 'password', password: DRIVER.password, username: DRIVER.registerNumber }).toString(),
   });

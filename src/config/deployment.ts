@@ -26,8 +26,11 @@ export type Deployment = {
   serviceAccount: { username: string; password: string; clientId: string };
   routingCredentials: { clientId: string; clientSecret: string };
   mapsKey: string;
-  /** request time-outs in ms (defaults: 30 s, uploads 120 s) */
-  timeouts?: { requestMs?: number; uploadMs?: number };
+  /**
+   * time-outs in ms: one request (default 30 s), an upload (120 s), and the whole of a flow of several
+   * requests the driver waits on: sign-in, session restore, a route (45 s)
+   */
+  timeouts?: { requestMs?: number; uploadMs?: number; flowMs?: number };
 };
 
 type Extra = { deployment?: Deployment } | undefined;

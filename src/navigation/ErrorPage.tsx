@@ -19,7 +19,20 @@ export function offersLoginAgain(description: string): boolean {
   return description.includes('autenticação') || description.includes('reiniciar');
 }
 
-export function ErrorPage({ error = '' }: { error?: string }) {
+/** Trying again cannot mend a session the server refused or that is gone: those only sign in again. */
+export function offersRetry(description: string): boolean {
+  return !description.includes('autenticação');
+}
+
+export type ErrorPageProps = {
+  error?: string;
+  /** runs the failed loads again; without it the page offers no retry */
+  onRetry?: () => void;
+  /** a retry is under way */
+  retrying?: boolean;
+};
+
+export function ErrorPage({ error = '', onRetry, retrying = false }: ErrorPageProps) {
   const navigation = useNavigation();
   const description = error !== '' ? error : DEFAULT_ERROR_DESCRIPTION;
 
@@ -39,7 +52,12 @@ export function ErrorPage({ error = '' }: { error?: string }) {
       <StatusBar style="dark" />
       <View style={styles.container}>
         <ErrorMessage imageSource={errorImage} title="Oops! Ocorreu um erro." description={description} />
-        {offersLoginAgain(description) ? <Button text="Fazer login novamente" onPress={handleOnLoginAgain} /> : null}
+        {onRetry && offersRetry(description) ? (
+          <Button text="Tente novamente" loading={retrying} onPress={onRetry} />
+        ) : null}
+        {offersLoginAgain(description) ? (
+          <Button text="Fazer login novamente" onPress={handleOnLoginAgain} />
+        ) : null}
       </View>
     </PageWrapper>
   );

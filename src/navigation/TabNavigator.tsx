@@ -8,6 +8,7 @@ import { push } from '../platform/push';
 import { load as loadDriver } from '../services/driverService';
 import { enableNotifications } from '../services/pushNotificationService';
 import { readFailure } from '../services/errors';
+import { withinFlowBound } from '../services/flowBound';
 import { load as loadSession } from '../services/sessionService';
 import { load as loadCardNumber } from '../services/vehicleCardStorage';
 import { useAppSelector } from '../store/hooks';
@@ -35,6 +36,11 @@ export const INACTIVE_TINT = '#CFD5DC';
 /** A failure without a text still gets a page that offers signing in again. */
 const messageOf = (error: unknown) => readFailure(error, DEFAULT_ERROR_DESCRIPTION).message;
 
+// the restore is several requests in a row: the driver waits on them within one bound
+const restoreSession = () => withinFlowBound((signal) => loadSession(signal));
+
+type StartLoad = 'session' | 'driver';
+
 export function TabNavigator({ navigation }: RootScreenProps<'TabNavigator'>) {
   const register = useAppSelector((s) => s.user.register);
   const userLoaded = useAppSelector((s) => s.user.isLogged);
@@ -42,9 +48,12 @@ export function TabNavigator({ navigation }: RootScreenProps<'TabNavigator'>) {
   const isLogicExcluded = useAppSelector((s) => s.driver.data.ExcluidoLogicamente === true);
   const registeredVehicle = useAppSelector((s) => s.registeredVehicle);
   const [loadError, setLoadError] = useState('');
+  const [retrying, setRetrying] = useState(false);
 
   const mounted = useRef(true);
   const wasLogged = useRef(false);
+  // the start-up loads that failed, which the error page's retry runs again
+  const failed = useRef(new Set<StartLoad>());
 
   useEffect(() => {
     mounted.current = true;
@@ -53,21 +62,25 @@ export function TabNavigator({ navigation }: RootScreenProps<'TabNavigator'>) {
     };
   }, []);
 
-  const fail = useCallback((error: unknown) => {
-    if (mounted.current) setLoadError(messageOf(error));
-  }, []);
+  const failOf = useCallback(
+    (load: StartLoad) => (error: unknown) => {
+      failed.current.add(load);
+      if (mounted.current) setLoadError(messageOf(error));
+    },
+    [],
+  );
 
   useEffect(() => {
     // the first tab's code comes while the session loads
     tabScreens[0]?.component.preload();
     // a card number that cannot be read simply leaves the trips tab out
     loadCardNumber().catch(() => {});
-    loadSession().catch(fail);
-  }, [fail]);
+    restoreSession().catch(failOf('session'));
+  }, [failOf]);
 
   useEffect(() => {
     if (register) {
-      loadDriver(register).catch(fail);
+      loadDriver(register).catch(failOf('driver'));
       enableNotifications();
     }
     push.setNotificationOpenedHandler((notification) => {
@@ -75,7 +88,7 @@ export function TabNavigator({ navigation }: RootScreenProps<'TabNavigator'>) {
       if (!mounted.current) return;
       openNotification(notification?.additionalData, (route, params) => navigation.navigate(route, params));
     });
-  }, [register, fail, navigation]);
+  }, [register, failOf, navigation]);
 
   useEffect(() => {
     if (userLoaded && isLogicExcluded) navigation.navigate('ActivateAccount');
@@ -93,7 +106,33 @@ export function TabNavigator({ navigation }: RootScreenProps<'TabNavigator'>) {
     return () => clearTimeout(timer);
   }, [userLoaded, loadError, navigation]);
 
-  if (loadError !== '') return <ErrorPage error={loadError} />;
+  // Runs the failed loads again; the page stays, its button busy, until they end. A restore that
+  // succeeds sets the registration number, and the driver load follows as at start.
+  const retry = () => {
+    const again = [...failed.current];
+    failed.current.clear();
+    setRetrying(true);
+    const loads = again.map((load) =>
+      (load === 'session' ? restoreSession() : loadDriver(register)).catch((error: unknown) => {
+        failed.current.add(load);
+        throw error;
+      }),
+    );
+    Promise.all(loads).then(
+      () => {
+        if (!mounted.current) return;
+        setRetrying(false);
+        setLoadError('');
+      },
+      (error: unknown) => {
+        if (!mounted.current) return;
+        setRetrying(false);
+        setLoadError(messageOf(error));
+      },
+    );
+  };
+
+  if (loadError !== '') return <ErrorPage error={loadError} onRetry={retry} retrying={retrying} />;
   if (!userLoaded) return null;
 
   const shown: Record<TabRoute, boolean> = {

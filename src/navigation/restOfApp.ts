@@ -77,4 +77,5 @@ export * as travelService from '../services/travelService';
 export * as vehicleService from '../services/vehicleService';
 export { sessionService } from '../services/sessionService';
 export { getValeRobotToken } from '../services/valeClients';
+export { withinFlowBound } from '../services/flowBound';
 export { getDeviceInfos } from '../pages/Login/deviceInfos';

@@ -10,6 +10,7 @@ import type { AccessToken } from './apiResponse';
 import { createClient, tokenOf } from './clientFactory';
 import {
   ApiError,
+  connectionError,
   hasNoResponse,
   isAppError,
   networkFailure,
@@ -57,6 +58,7 @@ export async function authenticate(
   password: string,
   details: NetworkDetails | null | undefined,
   deviceInfo: DeviceInfo,
+  signal?: AbortSignal,
 ): Promise<void> {
   const headers: Record<string, string> = {
     clienteId: headerValue(clienteId),
@@ -74,8 +76,10 @@ export async function authenticate(
     ['username', username],
   ]);
   try {
-    const response = await authHttp.post('/issuer/token/condutor', body, { headers });
+    const response = await authHttp.post('/issuer/token/condutor', body, { headers, signal });
     const token = tokenOf(response.data, response.status);
+    // a sign-in given up on (its bound hit) stores no token
+    if (signal?.aborted) throw connectionError();
     await secureStorage.setItem(TOKEN_KEY, JSON.stringify(token));
   } catch (error) {
     throw handleError(error);

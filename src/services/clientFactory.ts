@@ -23,14 +23,19 @@ import { bearerOf, singleFlight, type ClientRequestConfig } from './httpReplay';
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 export const DEFAULT_UPLOAD_TIMEOUT_MS = 120_000;
+export const DEFAULT_FLOW_TIMEOUT_MS = 45_000;
+
+const requestMs = deployment.timeouts?.requestMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
 
 /**
  * How long a request may wait for its reply before it fails as one without a reply ("Erro de
- * conexão"). Deployment values, with defaults; uploads (pictures) get longer.
+ * conexão"). Deployment values, with defaults; uploads (pictures) get longer. `flow` bounds the whole
+ * of a flow of several requests the driver waits on (`withinFlowBound`); never below one request's.
  */
 export const requestTimeouts = {
-  request: deployment.timeouts?.requestMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
+  request: requestMs,
   upload: deployment.timeouts?.uploadMs ?? DEFAULT_UPLOAD_TIMEOUT_MS,
+  flow: deployment.timeouts?.flowMs ?? Math.max(DEFAULT_FLOW_TIMEOUT_MS, requestMs),
 };
 
 /** The per-request option of an upload: `client.post(path, form, { ...uploadRequest(), headers })`. */

@@ -27,8 +27,8 @@ export async function changeCnhValidity(RegCondutor: number | string, DtValidade
 
 export type DateChangePermission = { LiberarAlteracaoDataCNH?: boolean; [field: string]: unknown };
 
-export async function getValidateDateChangePermission(registerNumber: number | string): Promise<DateChangePermission> {
-  const { data } = await apiClient.get(apiPath`api/permissaocondutor/drovanta/${registerNumber}`);
+export async function getValidateDateChangePermission(registerNumber: number | string, signal?: AbortSignal): Promise<DateChangePermission> {
+  const { data } = await apiClient.get(apiPath`api/permissaocondutor/drovanta/${registerNumber}`, { signal });
   if (hasErrors(data)) throw new Error(UNKNOWN);
   return (envelope<DateChangePermission>(data).Result ?? {}) as DateChangePermission;
 }

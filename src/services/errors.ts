@@ -139,7 +139,14 @@ export function isAppError(error: unknown): boolean {
  * The failure of a client with no mapping of its own (routing service): same message, code and
  * status, the reply reduced to status and body; the request config stays behind.
  */
-export type HttpFailure = Error & { code?: string; status?: number; response?: ResponseRecord; isHttpFailure: true };
+export type HttpFailure = Error & {
+  code?: string;
+  status?: number;
+  response?: ResponseRecord;
+  isHttpFailure: true;
+  /** the request got no reply at all (time-out, no network, given up on) */
+  noReply?: true;
+};
 
 export function httpFailure(error: unknown): HttpFailure {
   const src = (error ?? {}) as Partial<AxiosError>;
@@ -152,7 +159,14 @@ export function httpFailure(error: unknown): HttpFailure {
     e.response = record;
     e.status = record.status;
   }
+  const wasNoReply = (src as Partial<HttpFailure>).isHttpFailure ? (src as Partial<HttpFailure>).noReply : src.isAxiosError === true && !record;
+  if (wasNoReply) e.noReply = true;
   return e;
+}
+
+/** A failure that got no reply at all, whichever client's record it is: the screens say "connection". */
+export function isNoReply(error: unknown): boolean {
+  return isConnectionError(error) || isNetworkFailure(error) || (error as Partial<HttpFailure> | null)?.noReply === true;
 }
 
 /** What a screen shows of any failure: its text, or `fallback` when it has none, and the HTTP status. */

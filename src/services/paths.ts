@@ -10,7 +10,10 @@
 
 export type PathValue = string | number | boolean | null | undefined;
 
-/** A value that would stand as a whole "." or ".." segment: browsers and HTTP stacks resolve it, even encoded. */
+/**
+ * A value that cannot go into an address as it is: a whole "." or ".." segment (browsers and HTTP
+ * stacks resolve it, even encoded), or text with a lone UTF-16 surrogate, which has no UTF-8 form.
+ */
 export class UnsafePathValueError extends Error {
   constructor() {
     super('Erro desconhecido');
@@ -20,16 +23,25 @@ export class UnsafePathValueError extends Error {
 
 const DOT_SEGMENT = /^\.{1,2}$/;
 
+function encode(value: PathValue): string {
+  try {
+    return encodeURIComponent(String(value));
+  } catch {
+    // URIError: a lone surrogate
+    throw new UnsafePathValueError();
+  }
+}
+
 /** One value as one path segment (or part of one). */
 export function encodeSegment(value: PathValue): string {
-  const encoded = encodeURIComponent(String(value));
+  const encoded = encode(value);
   if (DOT_SEGMENT.test(encoded)) throw new UnsafePathValueError();
   return encoded;
 }
 
 /** One value of a query. Spaces go as "%20", like every other value. */
 export function encodeQueryValue(value: PathValue): string {
-  return encodeURIComponent(String(value));
+  return encode(value);
 }
 
 /**
@@ -52,7 +64,7 @@ export function apiPath(strings: TemplateStringsArray, ...values: PathValue[]): 
 export function queryOf(record: Record<string, PathValue>): string {
   return Object.keys(record)
     .sort()
-    .map((key) => `${encodeURIComponent(key)}=${encodeQueryValue(record[key])}`)
+    .map((key) => `${encode(key)}=${encodeQueryValue(record[key])}`)
     .join('&');
 }
 

@@ -6,8 +6,8 @@ import { apiPath } from './paths';
 const UNKNOWN = 'Erro desconhecido';
 
 /** The client's permissions (the client is the driver token's). */
-export async function getPermissions(): Promise<Permission[]> {
-  const { data } = await apiClient.get('/api/permissaoxcliente/getpermissoescliente');
+export async function getPermissions(signal?: AbortSignal): Promise<Permission[]> {
+  const { data } = await apiClient.get('/api/permissaoxcliente/getpermissoescliente', { signal });
   if (hasErrors(data)) throw new Error(UNKNOWN);
   const result = envelope<Permission[]>(data).Result;
   return Array.isArray(result) ? result : [];

@@ -1,8 +1,10 @@
+import { isAxiosError } from 'axios';
+
 import { APIs, getApiUrl } from '../config/apiConfig';
 import { deployment } from '../config/deployment';
 import { mapApiKey } from '../shared/map/mapApiKey';
 import { createClient } from './clientFactory';
-import { httpFailure } from './errors';
+import { connectionError, hasNoResponse, httpFailure } from './errors';
 import { apiPath } from './paths';
 import { getAccessToken } from './routingTokenService';
 
@@ -25,7 +27,8 @@ export const routingClient = createClient({
   headers: { 'Content-Type': 'application/json' },
 });
 routingClient.interceptors.request.use(async (config) => {
-  const token = await getAccessToken();
+  // the calculation's signal (a flow bound) ends its token request too
+  const token = await getAccessToken((config.signal as AbortSignal | undefined) ?? undefined);
   config.headers.set('Authorization', `Bearer ${token.access_token}`);
   return config;
 });
@@ -51,9 +54,9 @@ export function tripRequest(origin: Position, destination: Position, calculation
  * A road route between two points. A failed token request sends no calculation; either failure
  * reaches the caller with its message, code and status, without the request (it holds the token).
  */
-export async function getTrip(origin: Position, destination: Position, calculationMode: string): Promise<TripCalculation> {
+export async function getTrip(origin: Position, destination: Position, calculationMode: string, signal?: AbortSignal): Promise<TripCalculation> {
   try {
-    const { data } = await routingClient.post('/trip/v2/calculations?pointsMode=polyline', tripRequest(origin, destination, calculationMode));
+    const { data } = await routingClient.post('/trip/v2/calculations?pointsMode=polyline', tripRequest(origin, destination, calculationMode), { signal });
     return data as TripCalculation;
   } catch (error) {
     throw httpFailure(error);
@@ -62,10 +65,13 @@ export async function getTrip(origin: Position, destination: Position, calculati
 
 type GeocodingReply = { results?: { geometry?: { location?: { lat?: unknown; lng?: unknown } } }[] };
 
-/** The first result's position for an address such as "Campinas, SP"; null for anything else. Never rejects. */
-export async function getCoordsByCityName(address: string): Promise<Position | null> {
+/**
+ * The first result's position for an address such as "Campinas, SP"; null for anything else. A lookup
+ * that got no reply (time-out, no network) is no "not found": it rejects with "Erro de conexão".
+ */
+export async function getCoordsByCityName(address: string, signal?: AbortSignal): Promise<Position | null> {
   try {
-    const { data } = await geocodingClient.get(apiPath`/maps/api/geocode/json?address=${address}&key=${mapApiKey}`);
+    const { data } = await geocodingClient.get(apiPath`/maps/api/geocode/json?address=${address}&key=${mapApiKey}`, { signal });
     const results = (data as GeocodingReply | null)?.results;
     if (!Array.isArray(results) || results.length === 0) return null;
     const location = results[0]?.geometry?.location;
@@ -73,7 +79,8 @@ export async function getCoordsByCityName(address: string): Promise<Position | n
     const longitude = location?.lng;
     if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
     return { latitude, longitude };
-  } catch {
+  } catch (error) {
+    if (isAxiosError(error) && hasNoResponse(error)) throw connectionError();
     return null;
   }
 }

@@ -12,14 +12,14 @@ export const routingHttp = createClient({
 });
 
 /** The client-credentials grant. A failure keeps its message, code and status (not the request). */
-export async function getAccessToken(): Promise<RoutingToken> {
+export async function getAccessToken(signal?: AbortSignal): Promise<RoutingToken> {
   const { clientId, clientSecret } = deployment.routingCredentials;
   const body = new URLSearchParams([
     ['client_id', clientId],
     ['client_secret', clientSecret],
   ]);
   try {
-    const response = await routingHttp.post('/oauth/client_credential/accesstoken?grant_type=client_credentials', body);
+    const response = await routingHttp.post('/oauth/client_credential/accesstoken?grant_type=client_credentials', body, { signal });
     return response.data as RoutingToken;
   } catch (error) {
     throw httpFailure(error);

@@ -8,6 +8,7 @@ import { apiClient } from './apiClient';
 import { envelope, firstError, hasErrors, isEnvelope } from './apiResponse';
 import { authenticate } from './authService';
 import { SESSION_MISSING_MESSAGE } from './errors';
+import { stopIfAborted } from './flowBound';
 import { getValidateDateChangePermission } from './driverService';
 import { getPermissions } from './permissionService';
 import type { PermissionMap } from './types';
@@ -29,8 +30,8 @@ export const ANP_HIDING_GUID = '94FFCDB3-1DF7-487B-BB51-1A6C0552B8C3';
 
 const UNKNOWN = 'Erro desconhecido';
 
-export async function getANPStatus(client: number | string): Promise<boolean> {
-  const { data } = await apiClient.get(apiPath`/api/anp/obter-status-por-cliente?codigoCliente=${client}`);
+export async function getANPStatus(client: number | string, signal?: AbortSignal): Promise<boolean> {
+  const { data } = await apiClient.get(apiPath`/api/anp/obter-status-por-cliente?codigoCliente=${client}`, { signal });
   if (hasErrors(data)) throw new Error(UNKNOWN);
   const result = envelope<{ Status?: unknown }>(data).Result;
   return !!result && typeof result === 'object' && result.Status === 1;
@@ -46,22 +47,28 @@ export function toPermissionMap(list: { ID_Permissao: number }[]): PermissionMap
 type SessionFlags = { permissions: PermissionMap; canChangeCnhDate: boolean | undefined; activeANP: boolean };
 
 // ANP status, permissions and the licence-date permission, one after the other.
-async function fetchSessionFlags(client: string, registerNumber: string): Promise<SessionFlags> {
-  const anpStatus = await getANPStatus(client);
-  const permissions = toPermissionMap(await getPermissions());
+async function fetchSessionFlags(client: string, registerNumber: string, signal?: AbortSignal): Promise<SessionFlags> {
+  const anpStatus = await getANPStatus(client, signal);
+  const permissions = toPermissionMap(await getPermissions(signal));
   const hidesAnp = findGuidPermission(permissions, ANP_HIDING_GUID.toLowerCase());
-  const { LiberarAlteracaoDataCNH } = await getValidateDateChangePermission(registerNumber);
+  const { LiberarAlteracaoDataCNH } = await getValidateDateChangePermission(registerNumber, signal);
   return { permissions, canChangeCnhDate: LiberarAlteracaoDataCNH, activeANP: !hidesAnp && anpStatus };
 }
 
-/** Signs the driver in: driver token, session flags, stored sign-in record, `user` slice. */
-export async function login(session: StoredSession): Promise<void> {
+/**
+ * Signs the driver in: driver token, session flags, stored sign-in record, `user` slice. With the
+ * signal of a flow bound (`withinFlowBound`), a sign-in given up on leaves no session behind.
+ */
+export async function login(session: StoredSession, signal?: AbortSignal): Promise<void> {
   const { client, registerNumber, password, details, deviceInfo } = session;
-  await authenticate(client, registerNumber, password, details, deviceInfo);
+  await authenticate(client, registerNumber, password, details, deviceInfo, signal);
   let flags: SessionFlags;
   try {
-    flags = await fetchSessionFlags(client, registerNumber);
+    stopIfAborted(signal);
+    flags = await fetchSessionFlags(client, registerNumber, signal);
+    stopIfAborted(signal);
     await secureStorage.setItem(USER_KEY, JSON.stringify(session));
+    stopIfAborted(signal);
   } catch (error) {
     // no half sign-in: a token without a sign-in record would open the tabs at the next start
     await secureStorage.removeItem(TOKEN_KEY).catch(() => undefined);
@@ -73,11 +80,12 @@ export async function login(session: StoredSession): Promise<void> {
 }
 
 /** Restores the signed-in state from storage and the server (the stored driver token is used as is). */
-export async function load(): Promise<void> {
+export async function load(signal?: AbortSignal): Promise<void> {
   const [session, notifications] = await Promise.all([readStoredSession(), localStorage.getItem(NOTIFICATIONS_KEY)]);
   if (!session) throw new Error(SESSION_MISSING_MESSAGE);
   const { client, registerNumber } = session;
-  const flags = await fetchSessionFlags(client, registerNumber);
+  const flags = await fetchSessionFlags(client, registerNumber, signal);
+  stopIfAborted(signal);
   dispatch(
     UserCreators.set(
       registerNumber,

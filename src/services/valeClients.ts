@@ -18,7 +18,7 @@ export const valeFailures: FailureTable = {
 // The last token the authentication client's 401 handler obtained in this run.
 let authClientToken: AccessToken | null = null;
 
-async function passwordGrant(skipAuthRetry: boolean): Promise<AccessToken> {
+async function passwordGrant(skipAuthRetry: boolean, signal?: AbortSignal): Promise<AccessToken> {
   const { username, password, clientId } = deployment.serviceAccount;
   const body = new URLSearchParams([
     ['client_Id', clientId],
@@ -26,15 +26,15 @@ async function passwordGrant(skipAuthRetry: boolean): Promise<AccessToken> {
     ['password', password],
     ['username', username],
   ]);
-  const response = await valeAuthClient.post('/token', body, { skipAuthRetry } as Partial<ClientRequestConfig>);
+  const response = await valeAuthClient.post('/token', body, { skipAuthRetry, signal } as Partial<ClientRequestConfig>);
   const token = tokenOf(response.data, response.status);
   await secureStorage.setItem(ROBOT_TOKEN_KEY, JSON.stringify(token));
   return token;
 }
 
 /** The service account's password grant; stores the token under "robotToken" and resolves with it. */
-export function getValeRobotToken(): Promise<AccessToken> {
-  return passwordGrant(false);
+export function getValeRobotToken(signal?: AbortSignal): Promise<AccessToken> {
+  return passwordGrant(false, signal);
 }
 
 export async function getStoredRobotToken(): Promise<AccessToken | null> {

@@ -33,6 +33,31 @@ describe('the sign-in button', () => {
   });
 });
 
+describe('trying again', () => {
+  test.each([
+    ['Erro de conexão', true, false],
+    ['Erro desconhecido', true, false],
+    ['', true, true],
+    ['Ocorreu um erro na autenticação com o servidor.', false, true],
+    ['Sessão não encontrada. Faça a autenticação novamente.', false, true],
+  ])('error %j: "Tente novamente" %s, "Fazer login novamente" %s', (error, retry, loginAgain) => {
+    render(<ErrorPage error={error} onRetry={jest.fn()} />);
+    expect(screen.queryByRole('button', { name: 'Tente novamente' }) !== null).toBe(retry);
+    expect(screen.queryByRole('button', { name: 'Fazer login novamente' }) !== null).toBe(loginAgain);
+  });
+
+  test('the press retries; while the retry runs the button is busy and ignores presses', () => {
+    const onRetry = jest.fn();
+    const { rerender } = render(<ErrorPage error="Erro de conexão" onRetry={onRetry} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Tente novamente' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    rerender(<ErrorPage error="Erro de conexão" onRetry={onRetry} retrying />);
+    expect(screen.getByRole('button', { name: 'Tente novamente' }).props.accessibilityState.busy).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Tente novamente' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
 test('hides the splash screen when it is the first page of the run', () => {
   render(<ErrorPage />);
   expect(SplashScreen.hideAsync).toHaveBeenCalled();

@@ -170,6 +170,32 @@ describe('leaving the tabs', () => {
   });
 });
 
+describe('trying again from the error page', () => {
+  test('a failed driver load is run again, not the restore, and the tabs follow', async () => {
+    arrange();
+    driver.load.mockRejectedValueOnce(new Error('Erro de conexão'));
+    renderApp();
+    fireEvent.press(await screen.findByRole('button', { name: 'Tente novamente' }));
+    expect(await screen.findByTestId('page-Vehicle')).toBeTruthy();
+    expect(driver.load).toHaveBeenCalledTimes(2);
+    expect(driver.load).toHaveBeenLastCalledWith('1234');
+    expect(session.load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a retry that fails again shows its message, and the button is usable again', async () => {
+    arrange();
+    session.load.mockRejectedValueOnce(new Error('Erro de conexão')).mockRejectedValueOnce(new Error('Erro desconhecido'));
+    renderApp();
+    fireEvent.press(await screen.findByRole('button', { name: 'Tente novamente' }));
+    expect(await screen.findByText('Erro desconhecido')).toBeTruthy();
+    const again = screen.getByRole('button', { name: 'Tente novamente' });
+    expect(again.props.accessibilityState.busy).toBe(false);
+    fireEvent.press(again);
+    expect(await screen.findByTestId('page-Vehicle')).toBeTruthy();
+    expect(session.load).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('opened notification', () => {
   const opened = () => {
     const calls = pushMock.push.setNotificationOpenedHandler.mock.calls;

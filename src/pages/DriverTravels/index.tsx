@@ -1,7 +1,7 @@
 import React from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Description, H1, PageWrapper, useTheme } from '@drovanta/ui-kit';
+import { Button, Description, H1, PageWrapper, useTheme } from '@drovanta/ui-kit';
 
 import type { TabScreenProps } from '../../navigation/types';
 import { ErrorMessage } from '../../shared/ErrorMessage';
@@ -16,7 +16,7 @@ const TITLE = 'Viagens';
 
 export default function DriverTravels({ navigation }: TabScreenProps<'Viagens'>) {
   const theme = useTheme();
-  const { enabled, travels, loading, refreshing, error, refresh } = useDriverTravels();
+  const { enabled, travels, loading, refreshing, error, refresh, retry } = useDriverTravels();
 
   const title = <H1 style={styles.title}>{TITLE}</H1>;
   // the list lays its header within its own margins; the other pages need theirs
@@ -37,6 +37,7 @@ export default function DriverTravels({ navigation }: TabScreenProps<'Viagens'>)
         {pageTitle}
         <View style={styles.centred}>
           <ErrorMessage imageSource={errorPicture} title="Oops! Ocorreu um erro." description={error.message} />
+          <Button text="Tente novamente" onPress={retry} />
         </View>
       </>
     );

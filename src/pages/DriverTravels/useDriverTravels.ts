@@ -29,5 +29,7 @@ export function useDriverTravels() {
     refreshing: slice.refreshing,
     error: started ? slice.error : null,
     refresh: () => dispatch(GroupedTravels.refresh()),
+    // the error page's way on: the load of the tab's opening, again
+    retry: () => dispatch(GroupedTravels.fetch()),
   };
 }

@@ -30,6 +30,7 @@ import { useNetworkDetails } from '../../platform/network';
 import { getLoginConfig, getUserManualLink, type LoginConfig } from './loginConfig';
 import { assetAspect } from '../../platform/assetSize';
 import { hideSplash } from '../../platform/splash';
+import { isNoReply } from '../../services/errors';
 
 export const REQUIRED_MESSAGE = 'Este campo é obrigatório';
 export const WRONG_DATA_MESSAGE = 'Dados incorretos. Valide os campos e tente novamente.';
@@ -42,8 +43,15 @@ const loadSignIn = loadLateChunk;
 
 const REGISTER_HIT_SLOP = { top: 10, bottom: 20, left: 30, right: 10 };
 
-/** A refusal of a token endpoint carries `error_description` in the reply's body. */
+/** The sign-in's own words for a request without a reply (the driver-token request's). */
+export const NO_CONNECTION_MESSAGE = 'Erro na conexão com a internet';
+
+/**
+ * A refusal of a token endpoint carries `error_description` in the reply's body; a chain that got no
+ * reply (no network, a time-out, the whole sign-in past its bound) says so.
+ */
 export function loginFailureMessage(error: unknown): string {
+  if (isNoReply(error)) return NO_CONNECTION_MESSAGE;
   const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
   const description =
     data && typeof data === 'object' ? (data as { error_description?: unknown }).error_description : undefined;
@@ -99,12 +107,15 @@ export function LoginScreen({ navigation, companyId = editionConfig.companyId }:
     setLoading(true);
     const details = networkDetails ?? undefined;
     try {
-      const { sessionService, getValeRobotToken, getDeviceInfos } = await loadSignIn();
+      const { sessionService, getValeRobotToken, getDeviceInfos, withinFlowBound } = await loadSignIn();
       // a sign-out still clearing storage must not wipe the session this sign-in writes
       await sessionService.whenLoggedOut();
-      const deviceInfo = await getDeviceInfos();
-      await getValeRobotToken();
-      await sessionService.login({ client, registerNumber, password, details, deviceInfo });
+      // the driver waits on every request of it: one bound for the whole chain
+      await withinFlowBound(async (signal) => {
+        const deviceInfo = await getDeviceInfos();
+        await getValeRobotToken(signal);
+        await sessionService.login({ client, registerNumber, password, details, deviceInfo }, signal);
+      });
     } catch (e) {
       setLoading(false);
       show({ message: loginFailureMessage(e) });

@@ -7,6 +7,8 @@ import { capitalize } from '../../helpers/formatters';
 import { openAppSettings } from '../../platform/camera';
 import { currentPosition } from '../../platform/location';
 import type { LatLng, MapHandle } from '../../platform/map/types';
+import { CONNECTION_ERROR_MESSAGE, isNoReply } from '../../services/errors';
+import { withinFlowBound } from '../../services/flowBound';
 import { routingService, type TripCalculation } from '../../services/routingService';
 import stateCityService from '../../services/stateCityService';
 import { useLatestRequests } from '../../shared/latestRequest';
@@ -108,21 +110,36 @@ export function useRoutePlanner(navigation: Navigation) {
     setResultOpen(false);
   };
 
-  const calculateRoute = async (from: LatLng, to: LatLng) => {
+  const routeFailed = (message: string) => {
+    clearRoute();
+    setCalculating(false);
+    show({ message, type: 'danger' });
+  };
+
+  /**
+   * One flow the driver waits on (the lookup and the route, or the route alone when the phone's
+   * position comes later) within the flow bound. Past it the flow's requests are given up on and the
+   * driver is told the connection failed; the flow itself then shows nothing more.
+   */
+  const bounded = (flow: (signal: AbortSignal, isLatest: () => boolean) => Promise<void>) => {
     const isLatest = routeRequests.begin();
+    return withinFlowBound((signal) => flow(signal, () => !signal.aborted && isLatest())).catch((error: unknown) => {
+      if (alive.current && isLatest()) routeFailed(isNoReply(error) ? CONNECTION_ERROR_MESSAGE : ROUTE_FAILED_MESSAGE);
+    });
+  };
+
+  const calculateRoute = async (from: LatLng, to: LatLng, signal: AbortSignal, isLatest: () => boolean) => {
     const { routeKind: kind, kmPerLiter: km, pricePerLiter: price } = inputs.current;
     let result: TripResult;
     let line: LatLng[] | null;
     try {
-      const reply = await routingService.getTrip(from, to, routeKindAt(kind).value);
+      const reply = await routingService.getTrip(from, to, routeKindAt(kind).value, signal);
       line = routeLine(reply);
       if (!line) throw new Error('no route line');
       result = withFuel(reply, km, price);
-    } catch {
+    } catch (error) {
       if (!isLatest()) return;
-      clearRoute();
-      setCalculating(false);
-      show({ message: ROUTE_FAILED_MESSAGE, type: 'danger' });
+      routeFailed(isNoReply(error) ? CONNECTION_ERROR_MESSAGE : ROUTE_FAILED_MESSAGE);
       return;
     }
     if (!isLatest()) return;
@@ -146,7 +163,8 @@ export function useRoutePlanner(navigation: Navigation) {
       positions.current.start = from;
       setStart(from);
       // a destination asked for before the fix is calculated now
-      if (positions.current.end) void calculateRoute(from, positions.current.end);
+      const end = positions.current.end;
+      if (end) void bounded((signal, isLatest) => calculateRoute(from, end, signal, isLatest));
     } catch (error) {
       if (!alive.current) return;
       positionFailed.current = true;
@@ -244,29 +262,35 @@ export function useRoutePlanner(navigation: Navigation) {
     setCalculating(true);
     const address = `${textOf(cityOptions, chosenCity)}, ${textOf(stateOptions, chosenState)}`;
     setDestination(address);
-    const coords = await routingService.getCoordsByCityName(address);
-    if (!alive.current) return;
-    if (!coords || !Number.isFinite(coords.latitude) || !Number.isFinite(coords.longitude)) {
-      routeRequests.cancel();
-      positions.current.end = null;
-      setEnd(null);
-      clearRoute();
-      setCalculating(false);
-      show({ message: CITY_NOT_FOUND_MESSAGE, type: 'danger' });
-      return;
-    }
-    // each press calculates again, also for the same city
-    const to = { latitude: coords.latitude, longitude: coords.longitude };
-    positions.current.end = to;
-    setEnd(to);
-    if (positions.current.start) {
-      void calculateRoute(positions.current.start, to);
-    } else if (positionFailed.current) {
-      // without the phone's position there is nothing to route from: say why instead of waiting
-      setCalculating(false);
-      setFiltersOpen(false);
-      setErrorOpen(true);
-    }
+    await bounded(async (signal, isLatest) => {
+      let coords: Awaited<ReturnType<typeof routingService.getCoordsByCityName>> = null;
+      // a lookup without a reply says nothing about the city
+      let noReply = false;
+      try {
+        coords = await routingService.getCoordsByCityName(address, signal);
+      } catch {
+        noReply = true;
+      }
+      if (!alive.current || !isLatest()) return;
+      if (!coords || !Number.isFinite(coords.latitude) || !Number.isFinite(coords.longitude)) {
+        positions.current.end = null;
+        setEnd(null);
+        routeFailed(noReply ? CONNECTION_ERROR_MESSAGE : CITY_NOT_FOUND_MESSAGE);
+        return;
+      }
+      // each press calculates again, also for the same city
+      const to = { latitude: coords.latitude, longitude: coords.longitude };
+      positions.current.end = to;
+      setEnd(to);
+      if (positions.current.start) {
+        await calculateRoute(positions.current.start, to, signal, isLatest);
+      } else if (positionFailed.current) {
+        // without the phone's position there is nothing to route from: say why instead of waiting
+        setCalculating(false);
+        setFiltersOpen(false);
+        setErrorOpen(true);
+      }
+    });
   };
 
   return {

@@ -122,11 +122,37 @@ describe.each(CASES)('%s', (_name, call, segments, query) => {
   });
 });
 
+// Text with no UTF-8 form: a high or a low surrogate without its pair, alone or inside other text.
+const LONE_SURROGATES = ['\uD800', 'ABC\uDC001234', '\uDBFF\uDBFF'];
+
+describe.each(CASES)('%s', (_name, call) => {
+  test.each(LONE_SURROGATES)('%j fails in Portuguese and sends nothing', async (value) => {
+    // a plain call: a synchronous throw would fail the test as it would crash a screen
+    const outcome = await call(value).then(
+      (resolved) => resolved,
+      (e: unknown) => e,
+    );
+    expect(server().requests).toHaveLength(0);
+    if (outcome instanceof Error) expect(outcome.message).toBe('Erro desconhecido');
+    expect(JSON.stringify(outcome ?? null)).not.toContain('URI malformed');
+  });
+});
+
 describe('path builder', () => {
   test.each(['.', '..'])('%j as a whole path segment is refused before anything is sent', (value) => {
     expect(() => apiPath`/api/veiculo/sempermissao/${value}`).toThrow(UnsafePathValueError);
     // in a query the same text is an ordinary value
     expect(apiPath`/api/x?v=${value}`).toBe(`/api/x?v=${encodeURIComponent(value)}`);
+  });
+
+  test.each([
+    ['a path segment', () => apiPath`/api/veiculo/sempermissao/${'\uD83D'}`],
+    ['a query value', () => apiPath`/api/x?v=${'a\uDE00'}`],
+    ['a record query', () => withQuery('/api/x', { v: '\uD83D' })],
+  ])('a lone surrogate in %s is refused, never "URI malformed"', (_where, build) => {
+    expect(build).toThrow(new UnsafePathValueError());
+    // a whole pair is an ordinary character
+    expect(apiPath`/api/x/${'\uD83D\uDE00'}`).toBe('/api/x/%F0%9F%98%80');
   });
 
   test('a service given a dot segment fails with "Erro desconhecido" and sends nothing', async () => {

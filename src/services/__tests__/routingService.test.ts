@@ -11,9 +11,9 @@ const END = { latitude: -22.9099, longitude: -47.0626 };
 
 let server: TestServer;
 let issued = 0;
-let tokenReply: () => TestReply;
-let tripReply: () => TestReply;
-let geoReply: () => TestReply;
+let tokenReply: () => TestReply | Promise<TestReply>;
+let tripReply: () => TestReply | Promise<TestReply>;
+let geoReply: () => TestReply | Promise<TestReply>;
 
 beforeAll(async () => {
   server = await startTestServer((req) => {
@@ -32,6 +32,30 @@ beforeEach(() => {
   tokenReply = () => ({ body: { access_token: `MAP-TOKEN-${++issued}` } });
   tripReply = () => ({ body: { totalDistance: 98000, totalNominalDuration: 4500, tollCosts: 12.4, legs: [{ points: '_p~iF~ps|U' }], extra: 'kept' } });
   geoReply = () => ({ body: { results: [{ geometry: { location: { lat: -22.9, lng: -47.06 } } }, { geometry: { location: { lat: 1, lng: 2 } } }] } });
+});
+
+describe('a flow given up on (its signal aborted)', () => {
+  test.each<[string, () => void, number]>([
+    ['while the token is on its way', () => (tokenReply = () => new Promise<TestReply>(() => {})), 1],
+    ['while the calculation is on its way', () => (tripReply = () => new Promise<TestReply>(() => {})), 2],
+  ])('%s: the route ends at once as a request without a reply', async (_n, arrange, sent) => {
+    arrange();
+    const controller = new AbortController();
+    const failure = getTrip(START, END, 'THE_FASTEST', controller.signal).catch((e: unknown) => e as Record<string, unknown>);
+    while (server.requests.length < sent) await new Promise((resolve) => setTimeout(resolve, 10));
+    controller.abort();
+    expect(await failure).toMatchObject({ noReply: true });
+    expect(server.requests).toHaveLength(sent);
+  });
+
+  test('the city lookup rejects with "Erro de conexão"', async () => {
+    geoReply = () => new Promise<TestReply>(() => {});
+    const controller = new AbortController();
+    const lookup = getCoordsByCityName('Campinas, SP', controller.signal);
+    while (server.requests.length < 1) await new Promise((resolve) => setTimeout(resolve, 10));
+    controller.abort();
+    await expect(lookup).rejects.toThrow('Erro de conexão');
+  });
 });
 
 describe('route calculation', () => {
@@ -109,18 +133,30 @@ describe('geocoding', () => {
     ['a result without a location', () => ({ body: { results: [{ geometry: {} }] } })],
     ['an HTTP error', () => ({ status: 500, raw: '<html>erro</html>' })],
     ['an HTML page on 200', () => ({ raw: '<html>ok</html>', headers: { 'Content-Type': 'text/html' } })],
-    ['no reply at all', () => ({ drop: true })],
   ])('%s gives null and raises nothing', async (_n, reply) => {
     geoReply = reply;
     await expect(getCoordsByCityName('Campinas, SP')).resolves.toBeNull();
   });
 
-  test('no network gives null', async () => {
-    geocodingClient.defaults.baseURL = UNREACHABLE_URL;
+  // a lookup that got no answer says nothing about the city: it is no "not found"
+  test.each<[string, () => void]>([
+    ['a dropped connection', () => (geoReply = () => ({ drop: true }))],
+    ['no network', () => (geocodingClient.defaults.baseURL = UNREACHABLE_URL)],
+    [
+      'a server that never answers',
+      () => {
+        geoReply = () => new Promise<TestReply>(() => {});
+        geocodingClient.defaults.timeout = 150;
+      },
+    ],
+  ])('%s rejects with "Erro de conexão"', async (_n, arrange) => {
+    const timeout = geocodingClient.defaults.timeout;
+    arrange();
     try {
-      await expect(getCoordsByCityName('Campinas, SP')).resolves.toBeNull();
+      await expect(getCoordsByCityName('Campinas, SP')).rejects.toThrow('Erro de conexão');
     } finally {
       geocodingClient.defaults.baseURL = server.url;
+      geocodingClient.defaults.timeout = timeout;
     }
   });
 });

@@ -86,6 +86,20 @@ test('a failed load: the error page with its message', async () => {
   expect(screen.queryByRole('button', { name: 'Buscar veículo por placa' })).toBeNull();
 });
 
+test('"Tente novamente" on the error page loads again: the spinner, then the cards', async () => {
+  travelService.getGroupedTravelsByVehicle.mockRejectedValueOnce(new Error('Erro desconhecido'));
+  const { fetches } = draw();
+  await act(async () => {});
+  let answer!: (list: TravelControl[]) => void;
+  travelService.getGroupedTravelsByVehicle.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  fireEvent.press(screen.getByRole('button', { name: 'Tente novamente' }));
+  expect(fetches()).toBe(2);
+  expect(screen.getByLabelText('Carregando')).toBeTruthy();
+  expect(screen.queryByText('Erro desconhecido')).toBeNull();
+  await act(async () => answer([trip(11, 'RVA2E19')]));
+  expect(screen.getByText('RVA2E19')).toBeTruthy();
+});
+
 test('pulling the list refreshes it', async () => {
   travelService.getGroupedTravelsByVehicle.mockResolvedValue([trip(11, 'RVA2E19')]);
   const { store } = draw();

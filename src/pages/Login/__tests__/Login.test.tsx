@@ -7,6 +7,7 @@ import DeviceInfo from 'react-native-device-info';
 
 import { companyDataFor } from '../../../config/companyData';
 import { buildEditionConfig } from '../../../config/editionConfig';
+import { connectionError, networkFailure } from '../../../services/errors';
 import { sessionService } from '../../../services/sessionService';
 import { getValeRobotToken } from '../../../services/valeClients';
 import { deferred, fakeNavigation, renderScreen, replyError } from '../../../test-utils/renderScreen';
@@ -23,6 +24,7 @@ const mockedWhenLoggedOut = jest.mocked(sessionService.whenLoggedOut);
 const WRONG = 'Dados incorretos. Valide os campos e tente novamente.';
 const UNEXPECTED = 'Ocorreu um erro inesperado! Tente novamente.';
 const REQUIRED = 'Este campo é obrigatório';
+const NO_CONNECTION = 'Erro na conexão com a internet';
 
 function renderEdition(displayName: string) {
   const navigation = fakeNavigation();
@@ -150,7 +152,8 @@ describe('sign-in', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Acessar' }));
 
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('TabNavigator'));
-    expect(mockedRobot).toHaveBeenCalledWith();
+    // both under the sign-in's one bound
+    expect(mockedRobot).toHaveBeenCalledWith(expect.any(AbortSignal));
     expect(mockedRobot.mock.invocationCallOrder[0]).toBeLessThan(mockedLogin.mock.invocationCallOrder[0]);
     expect(mockedLogin).toHaveBeenCalledWith({
       client: '0042',
@@ -164,7 +167,7 @@ describe('sign-in', () => {
         manu: await DeviceInfo.getManufacturer(),
         version: DeviceInfo.getSystemVersion(),
       },
-    });
+    }, expect.any(AbortSignal));
     expect(screen.getAllByText(REQUIRED)).toHaveLength(3);
   });
 
@@ -214,7 +217,25 @@ describe('sign-in', () => {
       grantCalled: true,
     },
     {
-      name: 'no network',
+      name: 'no network at the driver grant',
+      setup: () => mockedLogin.mockRejectedValue(networkFailure()),
+      message: NO_CONNECTION,
+      grantCalled: true,
+    },
+    {
+      name: 'no reply to a later step of the sign-in',
+      setup: () => mockedLogin.mockRejectedValue(connectionError()),
+      message: NO_CONNECTION,
+      grantCalled: true,
+    },
+    {
+      name: 'no reply to the service-account token',
+      setup: () => mockedRobot.mockRejectedValue(connectionError()),
+      message: NO_CONNECTION,
+      grantCalled: false,
+    },
+    {
+      name: 'a failure whose text only reads like a lost connection',
       setup: () => mockedLogin.mockRejectedValue(new Error('Erro na conexão com a internet')),
       message: UNEXPECTED,
       grantCalled: true,

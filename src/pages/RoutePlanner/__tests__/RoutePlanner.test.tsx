@@ -2,6 +2,8 @@ import polyline from '@mapbox/polyline';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { requestTimeouts } from '../../../services/clientFactory';
+import { connectionError, httpFailure } from '../../../services/errors';
 import { Creators as VehicleCreators } from '../../../store/slices/registeredVehicle';
 import type { VehicleBasicInfos } from '../../../store/slices/registeredVehicle';
 import { fakeNavigation, fakeRoute, makeStore, renderScreen } from '../../../test-utils/renderScreen';
@@ -43,6 +45,19 @@ beforeEach(() => {
   routing.getTrip.mockResolvedValue(tripReply());
 });
 afterEach(() => jest.useRealTimers());
+
+// a request that never answers, given up on when its flow's signal aborts (as axios does)
+let aborted: unknown[] = [];
+beforeEach(() => (aborted = []));
+function pendingUntilAborted(...args: unknown[]) {
+  const signal = args[args.length - 1] as AbortSignal;
+  return new Promise((_resolve, reject) =>
+    signal.addEventListener('abort', () => {
+      aborted.push(signal);
+      reject(httpFailure({ isAxiosError: true, code: 'ERR_CANCELED', message: 'canceled' }));
+    }),
+  );
+}
 
 function draw(basicInfos: VehicleBasicInfos | null = { capacity: 40, average: 10 }) {
   const store = makeStore();
@@ -177,8 +192,8 @@ describe('"Calcular rota"', () => {
     await settle();
     await fillForm();
     await calculate();
-    expect(routing.getCoordsByCityName).toHaveBeenCalledWith('Campinas, SP');
-    expect(routing.getTrip).toHaveBeenCalledWith({ latitude: FIX.latitude, longitude: FIX.longitude }, CAMPINAS, 'THE_FASTEST');
+    expect(routing.getCoordsByCityName).toHaveBeenCalledWith('Campinas, SP', expect.any(AbortSignal));
+    expect(routing.getTrip).toHaveBeenCalledWith({ latitude: FIX.latitude, longitude: FIX.longitude }, CAMPINAS, 'THE_FASTEST', expect.any(AbortSignal));
     // both ends are in view once the map frames the trip
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('Início')).toBeTruthy();
@@ -232,7 +247,7 @@ describe('"Calcular rota"', () => {
     fireEvent.press(screen.getByRole('button', { name: /^De: Sua localização/ }));
     await calculate();
     expect(routing.getCoordsByCityName).toHaveBeenCalledTimes(2);
-    expect(routing.getTrip).toHaveBeenLastCalledWith(expect.anything(), CAMPINAS, 'THE_SHORTEST');
+    expect(routing.getTrip).toHaveBeenLastCalledWith(expect.anything(), CAMPINAS, 'THE_SHORTEST', expect.any(AbortSignal));
     expect(screen.getByText('200,0 km')).toBeTruthy();
     expect(screen.getByText('R$ 1.000,00')).toBeTruthy();
     expect(calculateButton()).not.toBeBusy();
@@ -249,7 +264,7 @@ describe('"Calcular rota"', () => {
     expect(calculateButton()).toBeBusy();
     fix.resolve();
     await settle();
-    expect(routing.getTrip).toHaveBeenCalledWith({ latitude: FIX.latitude, longitude: FIX.longitude }, CAMPINAS, 'THE_FASTEST');
+    expect(routing.getTrip).toHaveBeenCalledWith({ latitude: FIX.latitude, longitude: FIX.longitude }, CAMPINAS, 'THE_FASTEST', expect.any(AbortSignal));
     expect(screen.getByText('Rota calculada - (Menor tempo)')).toBeTruthy();
     expect(calculateButton()).not.toBeBusy();
   });
@@ -280,6 +295,13 @@ describe('"Calcular rota"', () => {
     ['a city the geocoding does not find', () => routing.getCoordsByCityName.mockResolvedValueOnce(null), 'Não foi possível encontrar a cidade de destino.'],
     ['a failed route', () => routing.getTrip.mockRejectedValueOnce(new Error('Request failed with status code 400')), 'Não foi possível calcular a rota.'],
     ['a route without a line', () => routing.getTrip.mockResolvedValueOnce({ totalDistance: 1000, legs: [] }), 'Não foi possível calcular a rota.'],
+    // without a reply nothing is known of the city or the route: the connection is what failed
+    ['a city lookup without a reply', () => routing.getCoordsByCityName.mockRejectedValueOnce(connectionError()), 'Erro de conexão'],
+    [
+      'a route without a reply',
+      () => routing.getTrip.mockRejectedValueOnce(httpFailure({ isAxiosError: true, code: 'ECONNABORTED', message: 'timeout of 10000ms exceeded' })),
+      'Erro de conexão',
+    ],
   ])('%s: a danger toast, no route, the button usable again', async (_n, arrange, message) => {
     const { toast } = draw();
     await settle();
@@ -291,6 +313,44 @@ describe('"Calcular rota"', () => {
     expect(screen.queryByTestId('map-line-route')).toBeNull();
     expect(screen.queryByText(/^Rota calculada/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Informações da sua viagem' })).toBeNull();
+  });
+});
+
+describe('one bound for the lookup and the route', () => {
+  test.each<[string, () => void]>([
+    ['a city lookup', () => routing.getCoordsByCityName.mockImplementationOnce(pendingUntilAborted)],
+    ['a route', () => routing.getTrip.mockImplementationOnce(pendingUntilAborted)],
+  ])('%s still pending at the bound: given up on, "Erro de conexão", the button usable again', async (_n, arrange) => {
+    const { toast } = draw();
+    await settle();
+    await fillForm();
+    arrange();
+    await calculate();
+    expect(calculateButton()).toBeBusy();
+    await act(async () => jest.advanceTimersByTime(requestTimeouts.flow - 1));
+    expect(calculateButton()).toBeBusy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(toast.current).toMatchObject({ message: 'Erro de conexão', type: 'danger' });
+    expect(calculateButton()).not.toBeBusy();
+    expect(aborted).toHaveLength(1);
+    expect(screen.queryByText(/^Rota calculada/)).toBeNull();
+  });
+
+  test('a route that comes with the late fix has a bound of its own', async () => {
+    const fix = location.mockPositionPending();
+    const { toast } = draw();
+    await settle();
+    await fillForm();
+    routing.getTrip.mockImplementationOnce(pendingUntilAborted);
+    await calculate();
+    // the lookup is done long before the phone's position comes
+    await act(async () => jest.advanceTimersByTime(requestTimeouts.flow + 1000));
+    expect(toast.current?.visible).not.toBe(true);
+    fix.resolve();
+    await settle();
+    await act(async () => jest.advanceTimersByTime(requestTimeouts.flow));
+    expect(toast.current).toMatchObject({ message: 'Erro de conexão', type: 'danger' });
+    expect(calculateButton()).not.toBeBusy();
   });
 });
 
