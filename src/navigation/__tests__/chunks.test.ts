@@ -26,5 +26,7 @@ describe('the late chunk', () => {
   test('fails with a restore whose code did not arrive', async () => {
     restore.mockRejectedValue(new Error('offline'));
     await expect(loadLateChunk()).rejects.toThrow('offline');
+    // the chunk's own fetch is still under way: it ends inside this test
+    await turns();
   });
 });
