@@ -49,9 +49,13 @@ export default function App() {
 
   useEffect(() => {
     let live = true;
-    readStoredToken().then((logged) => {
+    readStoredToken().then(async (logged) => {
       if (!live) return;
-      preloadFirstRoute(logged);
+      // The navigator waits for the first screen's code: a screen that suspends on its first draw is
+      // held back by React's fallback throttle (about 300 ms) after its code has come. The page's
+      // splash stays meanwhile; a fetch that fails leaves the screen to report it when drawn.
+      await preloadFirstRoute(logged);
+      if (!live) return;
       setUserLogged(logged);
       setReady(true);
     });

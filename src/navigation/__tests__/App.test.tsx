@@ -8,6 +8,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { createAppStore } from '../../store/persistence';
 import { memoryStorage } from '../../test-utils/memoryStorage';
 import { loadChunksNow } from '../../test-utils/chunks';
+import { deferred } from '../../test-utils/renderScreen';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => true) }));
 jest.mock('../../platform/updates', () => ({ startUpdatePolicy: jest.fn(() => () => {}) }));
@@ -64,6 +65,20 @@ describe('nothing is drawn while', () => {
     await waitFor(() => expect(spy).toHaveBeenCalled());
     expect(view.toJSON()).toBeNull();
     await act(async () => answer(null));
+    expect(await screen.findByTestId('page-Login')).toBeTruthy();
+    spy.mockRestore();
+  });
+
+  test("the first screen's code is on its way: the navigator then draws it in its first commit", async () => {
+    const chunks = jest.requireMock('../chunks') as typeof import('../chunks');
+    const loadScreens = chunks.loadScreens;
+    const arrival = deferred();
+    const spy = jest.spyOn(chunks, 'loadScreens').mockImplementation(((place: 'late' | 'signIn') =>
+      arrival.promise.then(() => loadScreens(place))) as typeof chunks.loadScreens);
+    const view = render(<App />);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(view.toJSON()).toBeNull();
+    await act(async () => arrival.resolve());
     expect(await screen.findByTestId('page-Login')).toBeTruthy();
     spy.mockRestore();
   });
