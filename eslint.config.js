@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -40,6 +42,30 @@ const iconBarrel = {
   message: "Import the icon set by path (`@expo/vector-icons/FontAwesome5`), never the barrel: the barrel puts every set's glyph map into the importer's chunk.",
 };
 const restricted = (...patterns) => ['error', { paths: [iconBarrel], patterns }];
+
+// Arrows point down. The store and the services (and the lower layers) sit below the navigation and
+// the screens: an import up from them closes a cycle through the late chunk (store → navigation →
+// late chunk → screens → services → store) and pulls screens into the start-up code.
+const upward = (...layers) =>
+  layers.flatMap((layer) =>
+    ['navigation', 'pages'].map((top) => ({
+      target: `./src/${layer}`,
+      from: `./src/${top}`,
+      message:
+        `src/${layer} sits below src/navigation and src/pages: an import up from it closes a cycle through the late chunk. ` +
+        'Hand the value down (a parameter, a registration such as registerSagas) or move the shared part down.',
+    })),
+  );
+const LOWER_LAYERS = ['store', 'services', 'shared', 'helpers', 'config', 'platform'];
+// A screen's folder is its own: a part two screens use lives in src/shared/ (or src/helpers/), so no
+// screen changes when another one does.
+const PAGES = fs.readdirSync(path.join(__dirname, 'src/pages'), { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name);
+const ownPageOnly = PAGES.map((page) => ({
+  target: `./src/pages/${page}`,
+  from: './src/pages',
+  except: [`./${page}`],
+  message: `src/pages/${page} reaches into another screen's folder: move the part both screens use to src/shared/ (or src/helpers/).`,
+}));
 
 // a request through an HTTP client: client.get(...), client.post(...) and the like
 const CLIENT_CALL = "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(get|post|put|patch|delete|head|request)$/]";
@@ -84,9 +110,16 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
   },
   { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: { 'no-restricted-imports': restricted(nativeOnly, axiosOnly, kitEntry) } },
+  { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: { 'import/no-restricted-paths': ['error', { zones: [...upward(...LOWER_LAYERS), ...ownPageOnly] }] } },
+  {
+    // a test may draw a neighbouring screen, and the lower layers' tests a screen; the store's and the services' may not
+    files: ['**/__tests__/**', '**/__mocks__/**', '**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: upward('store', 'services') }] },
+  },
   { files: ['src/services/**'], rules: { 'no-restricted-imports': restricted(nativeOnly, kitEntry) } },
   { files: ['src/platform/**'], rules: { 'no-restricted-imports': restricted(axiosOnly, kitEntry) } },
   { files: ['ui-kit/**'], rules: { 'no-restricted-imports': restricted() } },
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['src/store/slices/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

@@ -18,7 +18,7 @@ const SAMPLE = { latitude: -23.561414, longitude: -46.655881 };
 const PANS = 40;
 const VIEWPORT_LIMIT = 200;
 const P95_TARGET_MS = 16;
-const FIRST_CARDS_TARGET_MS = 300;
+const FIRST_CARDS_TARGET_MS = 150;
 const FLING_CARDS = 300;
 
 // In-page code as plain text: the TypeScript runner would add helpers the page lacks.

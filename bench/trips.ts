@@ -8,7 +8,7 @@ import { startSandbox } from '../sandbox/src/server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_THROTTLE = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
-const TARGETS = { list: 1500, roadLine: 2000 };
+const TARGETS = { list: 800, roadLine: 900 };
 const PLATE = 'FRT5H00';
 
 const median = (values: number[]) => {

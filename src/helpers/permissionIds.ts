@@ -7,3 +7,7 @@ export const PermissionIds = {
   BloquearEditarDados: 660,
   ExibirAvisoCnhVencida: 'd2703daa-3e73-4956-9b17-496eab5fb83e',
 } as const;
+
+/** The driver may see and record trips. */
+export const hasTravelPermission = (permissions: Record<number, unknown> | null | undefined) =>
+  !!permissions && PermissionIds.AcessarControleDeViagem in permissions;

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { loadScreens } from './chunks';
+import { lateScreens, signInScreens } from './chunks';
 import { routeScreen } from './lazyScreen';
 import { putTabsBehindOpenedAddress, webLinking } from './linking';
 import { placeOf, stackRouteNames } from './routeTable';
@@ -16,9 +16,9 @@ const stackScreens = stackRouteNames.map((name) => ({ name, component: routeScre
 
 /** Fetches the first screen's code while the root still waits for fonts; settles once it is here or failed. */
 export function preloadFirstRoute(userLogged: boolean): Promise<void> {
-  const first = userLogged ? 'TabNavigator' : 'Login';
-  stackScreens.find((screen) => screen.name === first)?.component.preload();
-  return Promise.resolve(loadScreens(placeOf(first) as 'late' | 'signIn')).then(
+  const place = placeOf(userLogged ? 'TabNavigator' : 'Login');
+  if (place === 'startup') return Promise.resolve();
+  return (place === 'late' ? lateScreens : signInScreens).load().then(
     () => {},
     () => {},
   );

@@ -1,6 +1,6 @@
 /**
- * The late chunk: every screen past the first one, and the request code that the store's workers and
- * the sign-in press load. Only chunks.ts imports it (why the cut is here: see there).
+ * The late chunk: every screen past the first one with the store's workers for them, and the request
+ * code that the sign-in press loads. Only chunks.ts imports it (why the cut is here: see there).
  */
 import About from '../pages/About';
 import ActivateAccount from '../pages/ActivateAccount';
@@ -32,8 +32,13 @@ import UserSettings from '../pages/UserSettings';
 import Vehicle from '../pages/Vehicle';
 import VehicleDamage from '../pages/VehicleDamage';
 import VehicleSelect from '../pages/VehicleSelect';
+import { lateScreenSagas } from '../store/sagas';
+import { registerSagas } from '../store/sagas/registry';
 import type { ChunkScreens } from './routeTable';
 import TabNavigatorScreen from './TabNavigator';
+
+// the requests these screens make are worked by sagas that come (and start) with them
+registerSagas(lateScreenSagas);
 
 /** Each screen under its route name; the route table says which ones belong here. */
 export const screens = {
@@ -70,11 +75,6 @@ export const screens = {
   Configurações: UserSettings,
 } satisfies ChunkScreens<'late'>;
 
-export * as checklistService from '../services/checklistService';
-export * as contactService from '../services/contactService';
-export * as messageService from '../services/messageService';
-export * as travelService from '../services/travelService';
-export * as vehicleService from '../services/vehicleService';
 export { sessionService } from '../services/sessionService';
 export { getValeRobotToken } from '../services/valeClients';
 export { withinFlowBound } from '../services/flowBound';

@@ -1,13 +1,18 @@
-import React, { Suspense, forwardRef, lazy, useImperativeHandle, useRef } from 'react';
+import React, { Suspense, forwardRef, useImperativeHandle, useRef } from 'react';
+
+import { lateComponent } from '../helpers/lateComponent';
+import { lateModule } from '../helpers/lateModule';
 
 import type { BrowserCameraHandle } from './cameraView.web';
 import type { CameraPermissionStatus, CameraPreviewHandle, CameraPreviewProps } from './contracts';
 
 export type { CameraLens, CameraPermissionStatus, CameraPreviewHandle, CameraPreviewProps, CapturedPhoto } from './contracts';
 
-// expo-camera's web half comes in a chunk of its own, with the first permission asked or preview drawn
-const loadCamera = () => import('./cameraView.web');
-const BrowserCamera = lazy(loadCamera);
+// expo-camera's web half comes in a chunk of its own, with the first permission asked or preview
+// drawn; a preview drawn once it is here (after the permission) draws at once
+const cameraChunk = lateModule(() => import('./cameraView.web'));
+const loadCamera = cameraChunk.load;
+const BrowserCamera = lateComponent('BrowserCamera', cameraChunk, (chunk) => chunk.default);
 
 export async function getCameraPermissionStatus(): Promise<CameraPermissionStatus> {
   try {

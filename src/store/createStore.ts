@@ -1,8 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Dispatch, type Middleware, type Store, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { rootReducer, type RootState } from './rootReducer';
-import rootSaga from './sagas';
+import { openSagaPlace, sagaPlace } from './sagas/places';
 
 /**
  * redux-persist's own action types (FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER). They carry
@@ -41,8 +40,8 @@ export type AppDispatch = Dispatch<UnknownAction>;
  * keeps it stored. The app builds one at load; tests build theirs with `createAppStore`.
  */
 export function buildStore(): AppStore {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(...developmentChecks(), sagaMiddleware));
-  sagaMiddleware.run(rootSaga);
+  const sagas = sagaPlace();
+  const store = createStore(rootReducer, applyMiddleware(...developmentChecks(), sagas.middleware));
+  openSagaPlace(sagas);
   return store;
 }

@@ -11,7 +11,12 @@ import { editionConfig } from '../config/editionConfig';
 import { store as appStore } from '../store';
 import type { AppStore } from '../store/createStore';
 import { createAppStore } from '../store/persistence';
+import { lateScreenSagas } from '../store/sagas';
+import { registerSagas } from '../store/sagas/registry';
 import { memoryStorage } from './memoryStorage';
+
+// The screens drawn here are the late chunk's, whose store workers come with it.
+registerSagas(lateScreenSagas);
 
 export { fakeNavigation, fakeRoute, resetRoutes, type FakeNavigation } from './fakeNavigation';
 export { memoryStorage } from './memoryStorage';

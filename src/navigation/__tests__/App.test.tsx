@@ -70,17 +70,20 @@ describe('nothing is drawn while', () => {
   });
 
   test("the first screen's code is on its way: the navigator then draws it in its first commit", async () => {
-    const chunks = jest.requireMock('../chunks') as typeof import('../chunks');
-    const loadScreens = chunks.loadScreens;
+    const { signInScreens } = jest.requireMock('../chunks') as typeof import('../chunks');
+    const { load, now } = signInScreens;
     const arrival = deferred();
-    const spy = jest.spyOn(chunks, 'loadScreens').mockImplementation(((place: 'late' | 'signIn') =>
-      arrival.promise.then(() => loadScreens(place))) as typeof chunks.loadScreens);
+    let arrived = false;
+    arrival.promise.then(() => (arrived = true));
+    const loads = jest.spyOn(signInScreens, 'load').mockImplementation(() => arrival.promise.then(load));
+    const present = jest.spyOn(signInScreens, 'now').mockImplementation(() => (arrived ? now() : undefined));
     const view = render(<App />);
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(view.toJSON()).toBeNull();
     await act(async () => arrival.resolve());
     expect(await screen.findByTestId('page-Login')).toBeTruthy();
-    spy.mockRestore();
+    loads.mockRestore();
+    present.mockRestore();
   });
 });
 

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { lateModule } from '../../helpers/lateModule';
 import { lazyScreen, routeScreen } from '../lazyScreen';
 import { resetToLogin } from '../navigationHelpers';
 import { settled } from '../settled';
@@ -14,7 +15,7 @@ function Hello({ who }: { who: string }) {
 describe('lazyScreen', () => {
   test('a preload and the first draw share one fetch, and props reach the screen', async () => {
     const load = jest.fn(async () => Hello);
-    const Screen = lazyScreen('Hello', load);
+    const Screen = lazyScreen('Hello', lateModule(load));
     Screen.preload?.();
     render(<Screen who="Ana" />);
     expect(await screen.findByText('olá Ana')).toBeTruthy();
@@ -22,20 +23,20 @@ describe('lazyScreen', () => {
   });
 
   test('a load already settled draws on the first render, without suspending', () => {
-    const Screen = lazyScreen('Hello', () => settled(Hello));
+    const Screen = lazyScreen('Hello', lateModule(() => settled(Hello)));
     render(<Screen who="Bia" />);
     expect(screen.getByText('olá Bia')).toBeTruthy();
   });
 
   test('a chunk without the screen fails its draw with the screen name', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const Screen = lazyScreen('Hello', () => settled(undefined));
+    const Screen = lazyScreen('Hello', lateModule(() => settled(undefined)));
     expect(() => render(<Screen who="Bia" />)).toThrow('Screen Hello not found');
   });
 
   test('a failed preload is fetched again when drawn', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Hello);
-    const Screen = lazyScreen('Hello', load);
+    const Screen = lazyScreen('Hello', lateModule(load));
     Screen.preload?.();
     await Promise.resolve();
     await new Promise((r) => setImmediate(r));

@@ -1,4 +1,4 @@
-import { loadScreens } from '../chunks';
+import { lateScreens, signInScreens } from '../chunks';
 import { placeOf, stackRouteNames, tabRouteNames } from '../routeTable';
 
 describe('route table', () => {
@@ -6,7 +6,7 @@ describe('route table', () => {
   test.each([...stackRouteNames, ...tabRouteNames])('%s has its screen in the chunk the table names', async (route) => {
     const place = placeOf(route);
     expect(place).not.toBe('startup');
-    const screens = (await loadScreens(place as 'late')) as Record<string, unknown>;
+    const screens = (await (place === 'signIn' ? signInScreens : lateScreens).load()) as Record<string, unknown>;
     expect(typeof screens[route]).toBe('function');
   });
 

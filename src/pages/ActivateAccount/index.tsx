@@ -10,7 +10,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { unregisterOneSignalId } from '../../services/pushNotificationService';
 import { activateAccount, logout } from '../../services/sessionService';
 import type { RootState } from '../../store/rootReducer';
-import { AccountPage, matchesWord } from '../DeactivateAccount/components/AccountPage';
+import { AccountPage, matchesWord } from '../../shared/account/AccountPage';
 
 const WORD = 'ativar';
 

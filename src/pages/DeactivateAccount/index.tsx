@@ -9,7 +9,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { unregisterOneSignalId } from '../../services/pushNotificationService';
 import { deactivateAccount, logout } from '../../services/sessionService';
 import type { RootState } from '../../store/rootReducer';
-import { AccountPage, matchesWord } from './components/AccountPage';
+import { AccountPage, matchesWord } from '../../shared/account/AccountPage';
 
 const WORD = 'desativar';
 

@@ -8,8 +8,8 @@ import { ErrorMessage } from '../../shared/ErrorMessage';
 import { Loading } from '../../shared/Loading';
 import { PageMetrics } from '../../shared/PageMetrics';
 import { SearchBarButton } from './components/SearchBarButton';
-import { VehicleTravelList } from './components/VehicleTravelList';
-import { carIllustration, errorPicture } from './pictures';
+import { VehicleTravelList } from '../../shared/trips/VehicleTravelList';
+import { carIllustration, errorPicture } from '../../shared/trips/pictures';
 import { useDriverTravels } from './useDriverTravels';
 
 const TITLE = 'Viagens';

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { PermissionIds } from '../../helpers/permissionIds';
+import { hasTravelPermission } from '../../helpers/permissionIds';
+import { preloadMap } from '../../platform/map';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Creators as GroupedTravels } from '../../store/slices/groupedTravels';
-
-export const hasTravelPermission = (permissions: Record<number, unknown> | null | undefined) =>
-  !!permissions && PermissionIds.AcessarControleDeViagem in permissions;
 
 /** The tab's data: loaded once per creation of the screen, and only with the trips permission. */
 export function useDriverTravels() {
@@ -21,6 +19,13 @@ export function useDriverTravels() {
   useEffect(() => {
     if (enabled) dispatch(GroupedTravels.fetch());
   }, [enabled, dispatch]);
+
+  // a vehicle card leads to its trips and a trip card to the trip map: the map's code comes while the
+  // driver reads this list, not while the next screen loads
+  const drawn = started && !slice.loading;
+  useEffect(() => {
+    if (enabled && drawn) preloadMap();
+  }, [enabled, drawn]);
 
   return {
     enabled,

@@ -5,8 +5,8 @@ import { CustomNavBar, NavBarBackAction, PageWrapper, TextInput } from '@drovant
 
 import type { RootScreenProps } from '../../navigation/types';
 import { ErrorMessage } from '../../shared/ErrorMessage';
-import { VehicleTravelList } from '../DriverTravels/components/VehicleTravelList';
-import { searchIcon } from '../DriverTravels/pictures';
+import { VehicleTravelList } from '../../shared/trips/VehicleTravelList';
+import { searchIcon } from '../../shared/trips/pictures';
 import { useTravelsSearch } from './useTravelsSearch';
 
 export default function DriverTravelsSearch({ navigation, route }: RootScreenProps<'DriverTravelsSearch'>) {

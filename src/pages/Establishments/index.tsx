@@ -8,7 +8,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import type { Establishment } from '../../services/establishmentTypes';
 import { ErrorMessage } from '../../shared/ErrorMessage';
 import { Loading } from '../../shared/Loading';
-import { exploreStyles } from '../Explore/exploreStyles';
+import { exploreStyles } from '../../shared/mapScreen/exploreStyles';
 import { EstablishmentCard } from './components/EstablishmentCard';
 import { EstablishmentsDetails } from './components/EstablishmentsDetails';
 import { EstablishmentsSortSheet } from './components/EstablishmentsSortSheet';

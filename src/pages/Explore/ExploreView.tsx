@@ -25,11 +25,12 @@ import { pickerServiceTypes, serviceTypes } from '../../shared/map/serviceTypes'
 import { ModalContentContainer } from '../../shared/sharedContainers';
 import { EstablishmentDetails } from './components/EstablishmentDetails';
 import { ExplorePicker } from './components/ExplorePicker';
-import { MapFloatingButton } from './components/MapFloatingButton';
-import { FoldHandle, PositionErrorCard, SheetHeader, StateCityFields } from './components/MapScreenParts';
+import { MapFloatingButton } from '../../shared/mapScreen/MapFloatingButton';
+import { FoldHandle, PositionErrorCard, SheetHeader, StateCityFields } from '../../shared/mapScreen/MapScreenParts';
 import { SquareFilterButton } from './components/SquareFilterButton';
-import { exploreStyles as s, LEGEND_COLLAPSED_OFFSET } from './exploreStyles';
-import { FILTER_TABS, INITIAL_REGION, type ExploreModel } from './useExplore';
+import { exploreStyles as s, LEGEND_COLLAPSED_OFFSET } from '../../shared/mapScreen/exploreStyles';
+import { INITIAL_REGION } from '../../shared/mapScreen/mapScreenDefaults';
+import { FILTER_TABS, type ExploreModel } from './useExplore';
 
 
 function AnpLegend({ expanded, onToggle }: { expanded: boolean; onToggle: () => void }) {

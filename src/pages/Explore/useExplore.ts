@@ -14,12 +14,10 @@ import stateCityService from '../../services/stateCityService';
 import { useLatestRequests } from '../../shared/latestRequest';
 import { serviceTypes } from '../../shared/map/serviceTypes';
 import { useAppSelector } from '../../store/hooks';
-import type { PositionErrorMessage } from './components/MapScreenParts';
+import { MAP_READY_DELAYS_MS, POSITION_TIMEOUT_MS } from '../../shared/mapScreen/mapScreenDefaults';
+import type { PositionErrorMessage } from '../../shared/mapScreen/MapScreenParts';
 
-export const INITIAL_REGION = { latitude: -15.749997, longitude: -47.9499962, latitudeDelta: 8.5, longitudeDelta: 8.5 };
-export const POSITION_TIMEOUT_MS = 20000;
 export const LEGEND_COLLAPSE_MS = 3000;
-export const MAP_READY_DELAYS_MS = [1000, 600] as const;
 
 export const FILTER_TABS = [
   { text: 'Por Localização', field: 'localização', icon: 'map-marker-alt' },

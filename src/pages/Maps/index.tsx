@@ -11,8 +11,8 @@ import { FloatinBackgButton } from '../../shared/FloatinBackgButton';
 import { markerLook } from '../../shared/map/CustomMapMarker';
 import { MapStyles } from '../../shared/map/mapStyles';
 import { PageMetrics } from '../../shared/PageMetrics';
-import { chooseRouteTo, ReportButton } from '../Explore/components/EstablishmentSheet';
-import { INITIAL_REGION } from '../Explore/useExplore';
+import { chooseRouteTo, ReportButton } from '../../shared/establishments/EstablishmentSheet';
+import { INITIAL_REGION } from '../../shared/mapScreen/mapScreenDefaults';
 
 const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
 

@@ -21,7 +21,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { ErrorMessage } from '../../shared/ErrorMessage';
 import { Loading } from '../../shared/Loading';
 import { PageMetrics } from '../../shared/PageMetrics';
-import { carIllustration } from '../DriverTravels/pictures';
+import { carIllustration } from '../../shared/trips/pictures';
 import { verifyTagText } from './rules';
 import { useNewTravel } from './useNewTravel';
 

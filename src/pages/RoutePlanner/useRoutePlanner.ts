@@ -13,9 +13,9 @@ import { routingService, type TripCalculation } from '../../services/routingServ
 import stateCityService from '../../services/stateCityService';
 import { useLatestRequests } from '../../shared/latestRequest';
 import { useAppSelector } from '../../store/hooks';
-import { MAP_READY_DELAYS_MS, POSITION_TIMEOUT_MS } from '../Explore/useExplore';
+import { MAP_READY_DELAYS_MS, POSITION_TIMEOUT_MS } from '../../shared/mapScreen/mapScreenDefaults';
 import { routeKindAt, routeRegion, withFuel, type RouteRegion, type TripResult } from './tripMaths';
-import type { PositionErrorMessage } from '../Explore/components/MapScreenParts';
+import type { PositionErrorMessage } from '../../shared/mapScreen/MapScreenParts';
 
 export const START_DELTA = 0.1;
 export const PANEL_COLLAPSE_MS = 10000;

@@ -18,7 +18,7 @@ import { PageMetrics } from '../../shared/PageMetrics';
 import { PictureFuel } from '../../shared/PictureFuel';
 import { Section } from '../../shared/sharedContainers';
 import type { RootState } from '../../store/rootReducer';
-import { CONNECTOR_COLOR } from '../Travels/components/TravelRow';
+import { CONNECTOR_COLOR } from '../../shared/trips/TravelRow';
 import { MiniCards } from './MiniCards';
 import { distance, durationHours, pointOf } from './travelMath';
 import { useRoadLine } from './useRoadLine';

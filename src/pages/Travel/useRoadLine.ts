@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { getRoute, type RoutePoint } from '../../services/directionsService';
 
@@ -9,7 +9,8 @@ import { getRoute, type RoutePoint } from '../../services/directionsService';
 export function useRoadLine(from: RoutePoint | null, to: RoutePoint | null): RoutePoint[] {
   const [line, setLine] = useState<RoutePoint[]>([]);
   const key = from && to ? `${from.latitude},${from.longitude};${to.latitude},${to.longitude}` : '';
-  useEffect(() => {
+  // asked for as the screen is committed, before the map's own set-up (a while on a slow phone) runs
+  useLayoutEffect(() => {
     if (!from || !to) return;
     const controller = new AbortController();
     getRoute(from, to, controller.signal).then(

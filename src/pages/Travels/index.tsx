@@ -9,9 +9,9 @@ import { ErrorMessage } from '../../shared/ErrorMessage';
 import { Loading } from '../../shared/Loading';
 import { OSAlert } from '../../shared/OSAlert';
 import { PageMetrics } from '../../shared/PageMetrics';
-import { carIllustration, errorPicture } from '../DriverTravels/pictures';
+import { carIllustration, errorPicture } from '../../shared/trips/pictures';
 import { FloatingButton } from './components/FloatingButton';
-import { TravelRow } from './components/TravelRow';
+import { TravelRow } from '../../shared/trips/TravelRow';
 import { useTravels } from './useTravels';
 
 const keyOf = (travel: TravelControl) => String(travel.Inicio?.cod_controle);
@@ -55,6 +55,10 @@ export default function Travels({ navigation, route }: RootScreenProps<'Travels'
         <FlatList
           data={travels}
           keyExtractor={keyOf}
+          // a screenful first; the rest follows in small batches, which do not hold up a trip card's press
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={5}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />}

@@ -6,7 +6,7 @@ import { preloadMap } from '../../platform/map';
 import { removeVehicle } from '../../services/vehicleService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Creators as Travels } from '../../store/slices/travels';
-import { hasTravelPermission } from '../DriverTravels/useDriverTravels';
+import { hasTravelPermission } from '../../helpers/permissionIds';
 import { handleDisclaimer, handlePermissions, handleRegisterPermission } from './rules';
 
 /**

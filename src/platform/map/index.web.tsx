@@ -1,21 +1,23 @@
 import React, { forwardRef, Suspense, useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { lateComponent } from '../../helpers/lateComponent';
+import { lateModule } from '../../helpers/lateModule';
 import { glyphChar } from './glyphChar';
 import type { MapHandle, MapViewProps, Region } from './types';
 
 export * from './types';
 export { hasFinitePosition } from './clusters';
 
-// Leaflet and the marker pool come in a chunk of their own, with the first map drawn.
-const loadLeaflet = () => import('./LeafletMap');
-const LeafletMap = React.lazy(loadLeaflet);
+// Leaflet and the marker pool come in a chunk of their own, with the first map drawn; a map drawn
+// once that chunk is here draws at once, without a fallback frame.
+const leaflet = lateModule(() => import('./LeafletMap'));
+const LeafletMap = lateComponent('LeafletMap', leaflet, (chunk) => chunk.default);
 
 /** Fetches the map's code ahead, for a screen that is likely to open a map next. */
 export function preloadMap(): void {
-  loadLeaflet().catch(() => {
-    // the map's own load reports a failure when it is drawn
-  });
+  // the map's own load reports a failure when it is drawn
+  LeafletMap.preload();
 }
 
 /** The web map. Camera moves asked for before the chunk has come are kept for its first view. */

@@ -9,6 +9,8 @@ import * as travelService from '../../services/travelService';
 import type { TravelControl } from '../../services/types';
 import * as vehicleService from '../../services/vehicleService';
 import { createAppStore } from '../persistence';
+import { lateScreenSagas } from '../sagas';
+import { registerSagas } from '../sagas/registry';
 import { fetchTravels } from '../sagas/travels';
 import { Creators as Checklists } from '../slices/checklistAnswers';
 import { Creators as Contacts } from '../slices/filteredContacts';
@@ -44,6 +46,9 @@ const lastMove = { cod_controle: 9, tipo_movimentacao: 1 };
 const summary = { cod_controle: 9, tipo_movimentacao: 1, placa_veiculo: 'ABC1D23' };
 
 let store: ReturnType<typeof createAppStore>['store'];
+
+// as the late chunk does when it loads
+beforeAll(() => registerSagas(lateScreenSagas));
 
 beforeEach(() => {
   // only the service mocks: the storage mock keeps its implementation

@@ -1,19 +1,14 @@
 import { call, put } from 'redux-saga/effects';
 
-import type * as ChecklistService from '../../services/checklistService';
+import { getByParams } from '../../services/checklistService';
 import type { ChecklistAnswer } from '../../services/types';
 import { Creators } from '../slices/checklistAnswers';
 import { asStoredError } from './errors';
-import { loadLateChunk } from '../../navigation/chunks';
-import { onDemand } from './onDemand';
-
-const loadChecklistService = onDemand(async (): Promise<typeof ChecklistService> => (await loadLateChunk()).checklistService);
 
 type RequestAction = ReturnType<typeof Creators.fetch> | ReturnType<typeof Creators.refresh>;
 
 function* loadAnswers(action: RequestAction) {
   const { clienteId, vehicleId, driverId } = action.payload;
-  const { getByParams }: typeof ChecklistService = yield call(loadChecklistService);
   const answers: ChecklistAnswer[] | null = yield call(getByParams, clienteId, vehicleId, driverId);
   return answers;
 }

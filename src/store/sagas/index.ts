@@ -6,22 +6,19 @@ import { Types as GroupedTravelsTypes } from '../slices/groupedTravels';
 import { Types as MessagesTypes } from '../slices/messages';
 import { Types as TravelsTypes } from '../slices/travels';
 import { Types as VehiclesTypes } from '../slices/vehicles';
+import { fetchAnswers, refreshAnswers } from './checklistAnswers';
+import { fetchContacts } from './filteredContacts';
+import { fetchMessages } from './messages';
+import { fetchGroupedTravels, fetchTravels, refreshGroupedTravels, refreshTravels } from './travels';
+import { fetchVehicles } from './vehicles';
 
 /**
- * Root worker: one watcher per request type. Each keeps only the latest request of its type; a newer
- * one cancels the running worker, whose pending answer is then dropped.
+ * The workers of the screens past the first one: one watcher per request type. Each keeps only the
+ * latest request of its type; a newer one cancels the running worker, whose pending answer is then
+ * dropped. Only those screens ask for these requests, so the late chunk registers this saga
+ * (`registerSagas`) when it loads.
  */
-export default function* rootSaga() {
-  // The workers reach the services, some of which dispatch on the app's store: loading them once the
-  // store is being built keeps the store's own module out of an import cycle.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { fetchAnswers, refreshAnswers } = require('./checklistAnswers') as typeof import('./checklistAnswers');
-  const { fetchContacts } = require('./filteredContacts') as typeof import('./filteredContacts');
-  const { fetchMessages } = require('./messages') as typeof import('./messages');
-  const { fetchGroupedTravels, fetchTravels, refreshGroupedTravels, refreshTravels } = require('./travels') as typeof import('./travels');
-  const { fetchVehicles } = require('./vehicles') as typeof import('./vehicles');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-
+export function* lateScreenSagas() {
   yield all([
     takeLatest(VehiclesTypes.FETCH, fetchVehicles),
     takeLatest(ChecklistAnswersTypes.FETCH, fetchAnswers),

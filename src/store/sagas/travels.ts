@@ -1,21 +1,16 @@
 import { call, put } from 'redux-saga/effects';
 
-import type * as TravelService from '../../services/travelService';
+import { getGroupedTravelsByVehicle, getLastTravel, getLastTravelByDriver, getTravelsByVehicleAndDriver } from '../../services/travelService';
 import type { TravelControl, TravelMovement, TravelSummary } from '../../services/types';
 import { Creators as GroupedCreators } from '../slices/groupedTravels';
 import { Creators } from '../slices/travels';
 import { asStoredError } from './errors';
-import { loadLateChunk } from '../../navigation/chunks';
-import { onDemand } from './onDemand';
-
-const loadTravelService = onDemand(async (): Promise<typeof TravelService> => (await loadLateChunk()).travelService);
 
 type TravelsAction = ReturnType<typeof Creators.fetchTravels> | ReturnType<typeof Creators.refreshTravels>;
 type Loaded = [TravelControl[], TravelMovement | null, TravelSummary | null];
 
 // One call after the other: a failure stops the run before the next call.
 function* loadTravels(action: TravelsAction) {
-  const { getLastTravel, getLastTravelByDriver, getTravelsByVehicleAndDriver }: typeof TravelService = yield call(loadTravelService);
   const travels: TravelControl[] = yield call(getTravelsByVehicleAndDriver, action.payload.vehiclePlate);
   const lastTravel: TravelMovement | null = yield call(getLastTravel);
   const lastDriverTravel: TravelSummary | null = yield call(getLastTravelByDriver);
@@ -43,7 +38,6 @@ export function* refreshTravels(action: ReturnType<typeof Creators.refreshTravel
 // The grouped list has no refresh result types: both requests end in its FETCH results.
 function* loadGroupedTravels() {
   try {
-    const { getGroupedTravelsByVehicle }: typeof TravelService = yield call(loadTravelService);
     const travels: TravelControl[] = yield call(getGroupedTravelsByVehicle);
     yield put(GroupedCreators.fetchSuccess(travels));
   } catch (error) {

@@ -11,7 +11,6 @@ import { Creators as VehicleCreators } from '../../../store/slices/registeredVeh
 import { Creators as UserCreators } from '../../../store/slices/user';
 import Checklist from '..';
 
-jest.mock('../../../navigation/restOfApp', () => ({ checklistService: jest.requireActual('../../../services/checklistService') }));
 
 const PATHS = {
   categories: '/api/CategoriaOS',

@@ -11,8 +11,6 @@ import { Creators as VehicleCreators } from '../../../store/slices/registeredVeh
 import { Creators as UserCreators } from '../../../store/slices/user';
 import Checklists from '..';
 
-// the workers fetch the services with the screens' chunk; here only the service they need
-jest.mock('../../../navigation/restOfApp', () => ({ checklistService: jest.requireActual('../../../services/checklistService') }));
 
 const server = withTestServer({ clients: [apiClient], session: { [TOKEN_KEY]: { access_token: 'T1', refresh_token: 'R1' } } });
 

@@ -6,7 +6,7 @@ import { Creators as DriverCreators } from '../../../store/slices/driver';
 import { fakeNavigation, makeStore, renderScreen, resetRoutes } from '../../../test-utils/renderScreen';
 import ActivateAccount from '../../ActivateAccount';
 import DeactivateAccount from '..';
-import { initialsOf, ProfileShortcut } from '../components/ProfileShortcut';
+import { initialsOf, ProfileShortcut } from '../../../shared/account/ProfileShortcut';
 
 jest.mock('../../../services/sessionService', () => ({
   deactivateAccount: jest.fn(),

@@ -8,8 +8,6 @@ import { fakeNavigation, makeStore, renderScreen, type AppStore } from '../../..
 import DriverTravels from '..';
 
 jest.mock('../../../services/travelService');
-// the store's workers reach the services through the late chunk; only the trips service is needed here
-jest.mock('../../../navigation/chunks', () => ({ loadLateChunk: async () => ({ travelService: jest.requireMock('../../../services/travelService') }) }));
 const travelService = jest.requireMock('../../../services/travelService') as Record<string, jest.Mock>;
 
 const TRIPS: PermissionMap = { 281: { ID_Permissao: 281, Guid: 'g', Valor: 1 } };

@@ -6,7 +6,7 @@ import { Button } from '@drovanta/ui-kit';
 import { formatToBRL } from '../../../helpers/formatters';
 import { comparedPrices } from '../../../helpers/priceRules';
 import type { ComparedPrice, Establishment } from '../../../services/establishmentTypes';
-import { exploreStyles as s } from '../../Explore/exploreStyles';
+import { exploreStyles as s } from '../../../shared/mapScreen/exploreStyles';
 import {
   AnpWarning,
   chooseRouteTo,
@@ -16,7 +16,7 @@ import {
   PriceCards,
   PricesUpdated,
   ReportButton,
-} from '../../Explore/components/EstablishmentSheet';
+} from '../../../shared/establishments/EstablishmentSheet';
 import { anpAlert, hasLowestPrice, hasNegotiation, hasPriceDate } from '../establishmentOrder';
 
 export type EstablishmentsDetailsProps = {

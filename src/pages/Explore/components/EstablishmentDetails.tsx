@@ -6,7 +6,7 @@ import { Button, Description, H3, MenuSeparator, useTheme } from '@drovanta/ui-k
 import { anpRespected, comparedPrices, fuelPricesShown, hasAnpAlert, lowestPriceCount, negotiationShown, priceText } from '../../../helpers/priceRules';
 import type { LatLng } from '../../../platform/map/types';
 import type { Establishment } from '../../../services/establishmentTypes';
-import { exploreStyles as s } from '../exploreStyles';
+import { exploreStyles as s } from '../../../shared/mapScreen/exploreStyles';
 import {
   AnpWarning,
   chooseRouteTo,
@@ -16,7 +16,7 @@ import {
   PriceCards,
   PricesUpdated,
   ReportButton,
-} from './EstablishmentSheet';
+} from '../../../shared/establishments/EstablishmentSheet';
 
 export type EstablishmentDetailsProps = {
   establishment: Establishment | undefined;

@@ -10,6 +10,7 @@ import { valeAuthClient } from '../../../services/valeClients';
 import { store } from '../../../store';
 import { Creators as User } from '../../../store/slices/user';
 import type { TestReply } from '../../../test-utils/httpServer';
+import { loadChunksNow } from '../../../test-utils/chunks';
 import { fakeNavigation, renderScreen } from '../../../test-utils/renderScreen';
 import { withTestServer } from '../../../test-utils/withTestServer';
 import { LoginScreen } from '..';
@@ -33,6 +34,8 @@ const slowly = (path: string) =>
 const server = withTestServer({ clients: [apiClient, authHttp, valeAuthClient], handler: (req) => slowly(req.path) });
 
 const builtFlow = requestTimeouts.flow;
+// the press loads the rest of the app: on a cold cache that alone outlasts a test's time
+beforeAll(loadChunksNow);
 beforeAll(() => {
   for (const client of [apiClient, authHttp, valeAuthClient]) client.defaults.timeout = REQUEST_MS;
 });

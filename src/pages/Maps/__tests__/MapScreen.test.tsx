@@ -3,7 +3,7 @@ import React from 'react';
 
 import { chooseRouteApp } from '../../../platform/routeChooser';
 import { fakeNavigation, fakeRoute, renderScreen } from '../../../test-utils/renderScreen';
-import { INITIAL_REGION } from '../../Explore/useExplore';
+import { INITIAL_REGION } from '../../../shared/mapScreen/mapScreenDefaults';
 import MapScreen from '../index';
 
 jest.mock('../../../platform/map');

@@ -5,7 +5,6 @@ import { makeStore, renderInStack } from '../../../test-utils/renderInStack';
 import { Creators } from '../../../store/slices/filteredContacts';
 import MessagesSearch from '..';
 
-jest.mock('../../../navigation/restOfApp', () => ({ contactService: jest.requireActual('../../../services/contactService') }));
 
 // The phone's back key: listeners run newest first until one takes the press, as on Android.
 let listeners: (() => boolean | null | undefined)[] = [];

@@ -14,8 +14,6 @@ import { fakeNavigation, makeStore, renderScreen } from '../../../test-utils/ren
 import NewTravel from '..';
 
 jest.mock('../../../platform/location');
-// the store's workers reach the trips service through the late chunk
-jest.mock('../../../navigation/chunks', () => ({ loadLateChunk: async () => ({ travelService: jest.requireActual('../../../services/travelService') }) }));
 
 const location = jest.requireMock('../../../platform/location') as typeof import('../../../platform/__mocks__/location');
 

@@ -14,7 +14,6 @@ import { dialogs, fakeNavigation, makeStore, renderScreen, type AppStore } from 
 import Travels from '..';
 
 jest.mock('../../../services/travelService');
-jest.mock('../../../navigation/chunks', () => ({ loadLateChunk: async () => ({ travelService: jest.requireMock('../../../services/travelService') }) }));
 jest.mock('../../../services/vehicleService', () => ({ removeVehicle: jest.fn() }));
 const travelService = jest.requireMock('../../../services/travelService') as Record<string, jest.Mock>;
 const vehicleService = jest.requireMock('../../../services/vehicleService') as Record<string, jest.Mock>;

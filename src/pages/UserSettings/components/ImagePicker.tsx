@@ -7,8 +7,8 @@ import { BottomSheet, ListItem, useTheme } from '@drovanta/ui-kit';
 import type { PickedPicture } from '../../../platform/files';
 import { releaseFocus } from '../../../platform/focus';
 import { hasSystemPicker, pickSystemPhoto } from '../../../platform/photos';
-import { Camera } from '../../Camera';
-import { ImageGallery } from '../../ImageGallery';
+import { Camera } from '../../../shared/Camera';
+import { ImageGallery } from '../../../shared/ImageGallery';
 import { BottomSheetContent } from './BottomSheetContent';
 
 // the browser draws each modal as a dialog, which needs a name

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FormGroup, H3, useTheme } from '@drovanta/ui-kit';
 
-import { capitalizeWords } from '../helpers';
+import { capitalizeWords } from '../../../helpers/capitalizeWords';
 
 export type ItemCNHProps = {
   label?: string;

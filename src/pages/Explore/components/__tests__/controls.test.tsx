@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { editionConfig } from '../../../../config/editionConfig';
 import { renderScreen } from '../../../../test-utils/renderScreen';
-import { CustomTag } from '../CustomTag';
+import { CustomTag } from '../../../../shared/establishments/CustomTag';
 import { ExplorePicker } from '../ExplorePicker';
-import { MapFloatingButton } from '../MapFloatingButton';
+import { MapFloatingButton } from '../../../../shared/mapScreen/MapFloatingButton';
 import { SquareFilterButton } from '../SquareFilterButton';
 
 const { colors } = editionConfig;

@@ -3,8 +3,8 @@ import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { PagedList } from '@drovanta/ui-kit';
 
-import type { TravelControl } from '../../../services/types';
-import { PageMetrics } from '../../../shared/PageMetrics';
+import type { TravelControl } from '../../services/types';
+import { PageMetrics } from '../PageMetrics';
 import { VehicleTravel } from './VehicleTravel';
 
 export type VehicleTravelListProps = {

@@ -3,7 +3,7 @@ import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { Description, H3, useTheme } from '@drovanta/ui-kit';
 
-import { cardDuotone } from '../pictures';
+import { cardDuotone } from './pictures';
 import { Tag } from './Tag';
 
 export type VehicleTravelProps = { plate: string; model: string; onPress: () => void };

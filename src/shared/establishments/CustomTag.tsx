@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Description } from '@drovanta/ui-kit';
 import { Icon } from '@drovanta/ui-kit/components/Icon';
 
-import { hexToRGB } from '../../../helpers/formatters';
+import { hexToRGB } from '../../helpers/formatters';
 
 export type CustomTagProps = {
   bgColor?: string;

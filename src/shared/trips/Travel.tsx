@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, TouchableNativeFeedback, TouchableOpacity, 
 import { Description, Paragraph, Tag, useTheme } from '@drovanta/ui-kit';
 import { Icon } from '@drovanta/ui-kit/components/Icon';
 
-import { capitalize } from '../../../helpers/formatters';
+import { capitalize } from '../../helpers/formatters';
 
 export type TravelProps = {
   name: string;

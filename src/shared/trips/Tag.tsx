@@ -3,7 +3,7 @@ import { Platform, type StyleProp, StyleSheet, Text, View, type ViewStyle } from
 
 import { Icon } from '@drovanta/ui-kit/components/Icon';
 
-import { Fonts } from '../../../shared/Fonts';
+import { Fonts } from '../Fonts';
 
 export type TagProps = { text: string | number; bgColor: string; style?: StyleProp<ViewStyle> };
 

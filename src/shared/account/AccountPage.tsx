@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Description, H3, NavBar, PageWrapper, ScrollablePage, TextInput } from '@drovanta/ui-kit';
 
-import { capitalizeWords } from '../../UserSettings/helpers';
+import { capitalizeWords } from '../../helpers/capitalizeWords';
 import { ProfileShortcut } from './ProfileShortcut';
 
 export type TextBlock = { heading?: string; text: string };

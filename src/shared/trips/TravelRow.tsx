@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Description, ListItem, useTheme } from '@drovanta/ui-kit';
 import { Icon } from '@drovanta/ui-kit/components/Icon';
 
-import { getFullDate, simpleHours } from '../../../helpers/formatters';
-import type { TravelControl, TravelMovement } from '../../../services/types';
-import { PageMetrics } from '../../../shared/PageMetrics';
+import { getFullDate, simpleHours } from '../../helpers/formatters';
+import type { TravelControl, TravelMovement } from '../../services/types';
+import { PageMetrics } from '../PageMetrics';
 import { Travel } from './Travel';
 
 export const CONNECTOR_COLOR = '#CFD5DC';

@@ -5,11 +5,11 @@ import { Pressable, View } from 'react-native';
 import { FormGroup, H3, IconButton, SearchablePicker, TextButton, useTheme, type PickerItem } from '@drovanta/ui-kit';
 import { Icon } from '@drovanta/ui-kit/components/Icon';
 
-import { ErrorMessage } from '../../../shared/ErrorMessage';
-import { exploreStyles as s } from '../exploreStyles';
+import { ErrorMessage } from '../ErrorMessage';
+import { exploreStyles as s } from './exploreStyles';
 
-const noLocationPicture = require('../../../assets/img/pages_default/no_local.png');
-const errorPicture = require('../../../assets/img/pages_default/error.png');
+const noLocationPicture = require('../../assets/img/pages_default/no_local.png');
+const errorPicture = require('../../assets/img/pages_default/error.png');
 
 /** What a failed position read tells the driver, with the button that may set it right. */
 export type PositionErrorMessage = { title: string; subtitle: string; buttonText: string };

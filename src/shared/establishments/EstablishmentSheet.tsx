@@ -5,16 +5,16 @@ import { Image, Linking, Pressable, StyleSheet, View, type StyleProp, type ViewS
 import { Description, H3, NoticeBar, Paragraph, TagButton, useTheme } from '@drovanta/ui-kit';
 import { Icon } from '@drovanta/ui-kit/components/Icon';
 
-import { capitalize, phoneFormat, upperCaseFirst } from '../../../helpers/formatters';
-import { ANP_ALERT_COLOR, cardColor, pricesOutdated, showsBestValue } from '../../../helpers/priceRules';
-import type { LatLng } from '../../../platform/map/types';
-import { chooseRouteApp } from '../../../platform/routeChooser';
-import { negotiationText } from '../../../services/establishmentCodes';
-import type { ComparedPrice, Establishment } from '../../../services/establishmentTypes';
-import { exploreStyles as s } from '../exploreStyles';
+import { capitalize, phoneFormat, upperCaseFirst } from '../../helpers/formatters';
+import { ANP_ALERT_COLOR, cardColor, pricesOutdated, showsBestValue } from '../../helpers/priceRules';
+import type { LatLng } from '../../platform/map/types';
+import { chooseRouteApp } from '../../platform/routeChooser';
+import { negotiationText } from '../../services/establishmentCodes';
+import type { ComparedPrice, Establishment } from '../../services/establishmentTypes';
+import { exploreStyles as s } from '../mapScreen/exploreStyles';
 import { CustomTag } from './CustomTag';
 
-const gasStationPicture = require('../../../assets/img/other/gas_station.png');
+const gasStationPicture = require('../../assets/img/other/gas_station.png');
 
 /** The route chooser to an establishment; without `start` the route begins where the phone is. */
 export function chooseRouteTo(destination: LatLng, title: string | undefined, start?: LatLng | null) {
