@@ -2,7 +2,7 @@
 import 'expo';
 
 import { loadAsync, useFonts } from 'expo-font';
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 // the kit's modules by path: the entry would pull every component into the first chunk
@@ -56,8 +56,11 @@ export default function App() {
       // splash stays meanwhile; a fetch that fails leaves the screen to report it when drawn.
       await preloadFirstRoute(logged);
       if (!live) return;
-      setUserLogged(logged);
-      setReady(true);
+      // drawn as a transition, in slices: one long task would block input (Lighthouse's TBT)
+      startTransition(() => {
+        setUserLogged(logged);
+        setReady(true);
+      });
     });
     return () => {
       live = false;
