@@ -35,7 +35,13 @@ const NATIVE_SDKS = [
 const nativeOnly = { group: NATIVE_SDKS.flatMap((name) => [name, `${name}/*`]), message: 'Native SDKs only through an adapter in src/platform/.' };
 const axiosOnly = { group: ['axios', 'axios/*'], message: 'axios only under src/services/ (use the client factory).' };
 const kitEntry = { group: ['@drovanta/ui-kit/src/*', 'ui-kit/src/*', '**/ui-kit/src/*'], message: 'The kit through its package entry (or its subpath exports).' };
-const restricted = (...patterns) => ['error', { patterns }];
+// The barrel of @expo/vector-icons brings every set it names, each with its whole glyph map, into
+// the chunk of whatever imports it (the start-up chunk once carried two sets no first screen draws).
+const iconBarrel = {
+  name: '@expo/vector-icons',
+  message: "Import the icon set by path (`@expo/vector-icons/FontAwesome5`), never the barrel: the barrel puts every set's glyph map into the importer's chunk.",
+};
+const restricted = (...patterns) => ['error', { paths: [iconBarrel], patterns }];
 
 // Arrows point down. The store and the services (and the lower layers) sit below the navigation and
 // the screens: an import up from them closes a cycle through the late chunk (store → navigation →
@@ -112,6 +118,7 @@ module.exports = defineConfig([
   },
   { files: ['src/services/**'], rules: { 'no-restricted-imports': restricted(nativeOnly, kitEntry) } },
   { files: ['src/platform/**'], rules: { 'no-restricted-imports': restricted(axiosOnly, kitEntry) } },
+  { files: ['ui-kit/**'], rules: { 'no-restricted-imports': restricted() } },
   { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     // the session generation sits below the clients, the services and the store's workers
@@ -130,7 +137,7 @@ module.exports = defineConfig([
   },
   {
     files: ['**/__tests__/**', '**/__mocks__/**', '**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': restricted() },
   },
   {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '__mocks__/**', 'jest.setup.ts', 'jest.env.js'],

@@ -16,4 +16,15 @@ const cacheRoot = path.join(__dirname, 'node_modules', '.cache', `metro-${editio
 config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'transforms') })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
 
+// redux-saga and its parts ship CommonJS and ES module builds. Picked by the import style, both
+// reached the bundle (`redux-saga` as CommonJS, `redux-saga/effects` as ES module), each with its own
+// copy of the effects: every import of them now takes the ES module build.
+const SAGA_PACKAGE = /^(redux-saga|@redux-saga\/[^/]+)(\/|$)/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const next = resolveRequest ?? context.resolveRequest;
+  if (!SAGA_PACKAGE.test(moduleName)) return next(context, moduleName, platform);
+  return next({ ...context, unstable_conditionNames: ['module', ...context.unstable_conditionNames] }, moduleName, platform);
+};
+
 module.exports = config;

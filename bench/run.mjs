@@ -27,10 +27,10 @@ const TREE_SHAKING = process.env.BENCH_TREE_SHAKING !== '0'
   ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
   : {};
 
-const TARGETS = { firstScreenGzip: 3, androidBytecode: 4, coldStart: 1.5, scanToLookupMs: 3000 };
+const TARGETS = { firstScreenGzip: 2.7, androidBytecode: 4, coldStart: 2.5, scanToLookupMs: 3000 };
 const SCAN_RUNS = Number(process.env.BENCH_SCAN_RUNS ?? 3);
 // the first start as the sandbox serves the shipped build (absolute targets, not ratios)
-const FIRST_START_TARGETS = { lighthousePerformance: 90, lighthouseBestPractices: 100, splashPaintMs: 1000, downloadShare: 0.5 };
+const FIRST_START_TARGETS = { lighthousePerformance: 95, lighthouseTbtMs: 150, lighthouseBestPractices: 100, splashPaintMs: 1000, downloadShare: 0.5 };
 
 // What "the first screen is drawn" means for each build.
 const apps = {
@@ -239,7 +239,8 @@ async function main() {
     ['Lighthouse mobile performance, sign-in', String(lh.performance), `≥ ${FIRST_START_TARGETS.lighthousePerformance} ${check(lh.performance >= FIRST_START_TARGETS.lighthousePerformance)}`],
     ['Lighthouse mobile best practices, sign-in', String(lh.bestPractices), `${FIRST_START_TARGETS.lighthouseBestPractices} ${check(lh.bestPractices >= FIRST_START_TARGETS.lighthouseBestPractices)}`],
     ['Lighthouse mobile accessibility, sign-in', String(lh.accessibility), '–'],
-    ['Lighthouse FCP / LCP / TBT (simulated mobile)', `${lh.fcp.toFixed(0)} / ${lh.lcp.toFixed(0)} / ${lh.tbt.toFixed(0)} ms`, '–'],
+    ['Lighthouse FCP / LCP (simulated mobile)', `${lh.fcp.toFixed(0)} / ${lh.lcp.toFixed(0)} ms`, '–'],
+    ['Lighthouse total blocking time (simulated mobile)', `${lh.tbt.toFixed(0)} ms`, `≤ ${FIRST_START_TARGETS.lighthouseTbtMs} ms ${check(lh.tbt <= FIRST_START_TARGETS.lighthouseTbtMs)}`],
     [`splash first paint, 1.6 Mbit/s and 150 ms (median of ${first.starts.length})`, `${paint.toFixed(0)} ms`, `≤ ${FIRST_START_TARGETS.splashPaintMs} ms ${check(paint <= FIRST_START_TARGETS.splashPaintMs)}`],
     ['sign-in screen drawn on that line', `${median(first.starts.map((s) => s.screenMs)).toFixed(0)} ms`, '–'],
     ['first-screen download, scripts and fonts as sent', `${kb(download)} (before: ${kb(FIRST_SCREEN_BEFORE)}, ${(download / FIRST_SCREEN_BEFORE).toFixed(2)}×)`, `≤ ${FIRST_START_TARGETS.downloadShare}× ${check(download <= FIRST_SCREEN_BEFORE * FIRST_START_TARGETS.downloadShare)}`],

@@ -77,22 +77,27 @@ function decodeVlq(segment) {
   return values;
 }
 
+const UNMAPPED = '(no source: module wrappers, JSON data)';
+
 /** Bytes of generated code per source module (node_modules folded into their package). */
 function bytesPerModule(code, map) {
   const lines = code.split('\n');
   const sizes = new Map();
   let source = 0;
+  const add = (name, bytes) => sizes.set(name, (sizes.get(name) ?? 0) + Math.max(0, bytes));
   map.mappings.split(';').forEach((line, i) => {
     const length = lines[i]?.length ?? 0;
     let column = 0;
     const segments = line ? line.split(',').map(decodeVlq) : [];
+    if (!segments.length) add(UNMAPPED, length);
     segments.forEach((seg, j) => {
       column += seg[0];
+      if (j === 0) add(UNMAPPED, column);
       if (seg.length > 1) source += seg[1];
       let next = length;
       if (j + 1 < segments.length) next = column + segments[j + 1][0];
-      const name = moduleKey(map.sources[source] ?? '?');
-      sizes.set(name, (sizes.get(name) ?? 0) + Math.max(0, next - column));
+      // code no source maps to: Metro's module wrappers and JSON modules (an icon set's glyph map)
+      add(seg.length > 1 ? moduleKey(map.sources[source] ?? '?') : UNMAPPED, next - column);
     });
   });
   return sizes;

@@ -2,9 +2,8 @@
 import 'expo';
 
 import { loadAsync, useFonts } from 'expo-font';
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 // the kit's modules by path: the entry would pull every component into the first chunk
 import { ThemeProvider } from '@drovanta/ui-kit/theme';
@@ -16,7 +15,7 @@ import { declareLaterFaces, startupFonts } from '../platform/fonts';
 import { keepSplash } from '../platform/splash';
 import { startUpdatePolicy } from '../platform/updates';
 import { getToken } from '../services/storedToken';
-import { persistor, store } from '../store';
+import { store } from '../store';
 import { ComponentKitProvider } from './ComponentKitProvider';
 import { preloadFirstRoute, Routes } from './Routes';
 
@@ -50,11 +49,18 @@ export default function App() {
 
   useEffect(() => {
     let live = true;
-    readStoredToken().then((logged) => {
+    readStoredToken().then(async (logged) => {
       if (!live) return;
-      preloadFirstRoute(logged);
-      setUserLogged(logged);
-      setReady(true);
+      // The navigator waits for the first screen's code: a screen that suspends on its first draw is
+      // held back by React's fallback throttle (about 300 ms) after its code has come. The page's
+      // splash stays meanwhile; a fetch that fails leaves the screen to report it when drawn.
+      await preloadFirstRoute(logged);
+      if (!live) return;
+      // drawn as a transition, in slices: one long task would block input (Lighthouse's TBT)
+      startTransition(() => {
+        setUserLogged(logged);
+        setReady(true);
+      });
     });
     return () => {
       live = false;
@@ -65,17 +71,17 @@ export default function App() {
   if (!ready || (!fontsLoaded && !fontError)) return null;
 
   return (
+    // The stored state is restored with the late chunk, before any of its screens draws: the
+    // sign-in screen does not wait for it.
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <ThemeProvider theme={editionConfig}>
-          <ToastProvider>
-            <ComponentKitProvider>
-              <Routes userLogged={userLogged} />
-              <ConfirmHost />
-            </ComponentKitProvider>
-          </ToastProvider>
-        </ThemeProvider>
-      </PersistGate>
+      <ThemeProvider theme={editionConfig}>
+        <ToastProvider>
+          <ComponentKitProvider>
+            <Routes userLogged={userLogged} />
+            <ConfirmHost />
+          </ComponentKitProvider>
+        </ToastProvider>
+      </ThemeProvider>
     </Provider>
   );
 }

@@ -3,9 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { lateScreens, signInScreens } from './chunks';
 import { routeScreen } from './lazyScreen';
 import { putTabsBehindOpenedAddress, webLinking } from './linking';
-import { stackRouteNames } from './routeTable';
+import { placeOf, stackRouteNames } from './routeTable';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -13,10 +14,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // one screen per route of the table, in its order
 const stackScreens = stackRouteNames.map((name) => ({ name, component: routeScreen(name) }));
 
-/** Starts fetching the first screen's code while the root still waits for fonts. */
-export function preloadFirstRoute(userLogged: boolean): void {
-  const first = userLogged ? 'TabNavigator' : 'Login';
-  stackScreens.find((screen) => screen.name === first)?.component.preload();
+/** Fetches the first screen's code while the root still waits for fonts; settles once it is here or failed. */
+export function preloadFirstRoute(userLogged: boolean): Promise<void> {
+  const place = placeOf(userLogged ? 'TabNavigator' : 'Login');
+  if (place === 'startup') return Promise.resolve();
+  return (place === 'late' ? lateScreens : signInScreens).load().then(
+    () => {},
+    () => {},
+  );
 }
 
 export type RoutesProps = { userLogged: boolean };

@@ -15,11 +15,16 @@
  * Phones keep one bundle; there the loads are immediate.
  */
 import { lateModule, partOf } from '../helpers/lateModule';
+import { restoreStoredState } from '../store';
 import type { ChunkScreens } from './routeTable';
 
 export type LateChunk = typeof import('./restOfApp');
 
-const lateChunk = lateModule((): Promise<LateChunk> => import('./restOfApp'));
+// The late chunk is handed over once the store's stored state is restored (its code is fetched
+// beside the chunk): the chunk's code is the only code that reads or writes that state.
+const lateChunk = lateModule(
+  (): Promise<LateChunk> => Promise.all([import('./restOfApp'), restoreStoredState()]).then(([chunk]) => chunk),
+);
 const signInChunk = lateModule((): Promise<{ screens: ChunkScreens<'signIn'> }> => import('../pages/Login'));
 
 /** Everything past the first screen: screens, services and the request code of the sign-in. */

@@ -1,19 +1,18 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { Asset } from 'expo-asset';
 
-import { kitFaces } from '@drovanta/ui-kit/fonts';
+import { kitFaces, kitIconFonts } from '@drovanta/ui-kit/fonts';
 
 // The faces and the icon font the first screens draw (sign-in, tabs, error page): the app waits for
 // these before it draws.
 const FIRST_FACES = ['CircularStd-Book', 'CircularStd-Medium', 'CircularStd-Bold'];
-const FIRST_ICONS = Object.keys(FontAwesome5.font).filter((family) => family.includes('Solid'));
+const FIRST_ICONS = Object.keys(kitIconFonts).filter((family) => family.includes('Solid'));
 
 const pick = (from: Record<string, number>, names: string[]) =>
   Object.fromEntries(names.filter((n) => n in from).map((n) => [n, from[n]])) as Record<string, number>;
 
 export const startupFonts: Record<string, number> = {
   ...pick(kitFaces, FIRST_FACES),
-  ...pick(FontAwesome5.font as Record<string, number>, FIRST_ICONS),
+  ...pick(kitIconFonts, FIRST_ICONS),
 };
 
 /** @font-face rules for faces the browser fetches only when some text first uses them. */

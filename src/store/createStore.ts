@@ -1,38 +1,47 @@
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE, type Storage } from 'redux-persist';
+import { applyMiddleware, legacy_createStore as createStore, type Dispatch, type Middleware, type Store, type UnknownAction } from 'redux';
 
-import { rootReducer } from './rootReducer';
-import { runRegisteredSagas } from './sagas/registry';
+import { rootReducer, type RootState } from './rootReducer';
+import { openSagaPlace, sagaPlace } from './sagas/places';
 
-export const persistConfig = {
-  key: 'root',
-  whitelist: ['registeredVehicle'],
-  // no rehydration timer: a slow storage must not drop the stored vehicle
-  timeout: 0,
-};
+/**
+ * redux-persist's own action types (FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER). They carry
+ * functions, so the serializability check passes them by. Written out: the store is built without
+ * the library, which comes later with the restore (./persistence).
+ */
+export const PERSIST_ACTION_TYPES = ['persist/FLUSH', 'persist/REHYDRATE', 'persist/PAUSE', 'persist/PERSIST', 'persist/PURGE', 'persist/REGISTER'];
 
-/** Builds the store over a key-value storage; the app makes one at load, tests rebuild over the same storage. */
-export function createAppStore(storage: Storage) {
-  const sagaMiddleware = createSagaMiddleware();
-  const persistedReducer = persistReducer({ ...persistConfig, storage }, rootReducer);
-  const store = configureStore({
-    reducer: persistedReducer,
-    middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: {
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          // failures keep the error record the service threw (readers use its message and status)
-          ignoredActionPaths: ['payload.error'],
-          ignoredPaths: ['vehicles.error', 'checklistAnswers.error', 'messages.error', 'filteredContacts.error', 'travels.error', 'groupedTravels.error'],
-        },
-        immutableCheck: false,
-      }).concat(sagaMiddleware),
-  });
-  const persistor = persistStore(store);
-  runRegisteredSagas(sagaMiddleware);
-  return { store, persistor };
+/**
+ * Outside a production build, Redux Toolkit's check that actions and state stay plain data. The
+ * toolkit is not part of the production build: its one module carries immer and reselect (about
+ * 14 KB gzip of the start-up code), which the store's hand-written slices do not use.
+ */
+function developmentChecks(): Middleware[] {
+  // a production build folds this test away, and the require with it
+  if (process.env.NODE_ENV !== 'production') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createSerializableStateInvariantMiddleware } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
+    return [
+      createSerializableStateInvariantMiddleware({
+        ignoredActions: PERSIST_ACTION_TYPES,
+        // failures keep the error record the service threw (readers use its message and status)
+        ignoredActionPaths: ['payload.error'],
+        ignoredPaths: ['vehicles.error', 'checklistAnswers.error', 'messages.error', 'filteredContacts.error', 'travels.error', 'groupedTravels.error'],
+      }),
+    ];
+  }
+  return [];
 }
 
-export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = AppStore['dispatch'];
+export type AppStore = Store<RootState, UnknownAction> & { dispatch: AppDispatch };
+export type AppDispatch = Dispatch<UnknownAction>;
+
+/**
+ * Builds the store, without its stored state: `attachPersistence` (./persistence) restores that and
+ * keeps it stored. The app builds one at load; tests build theirs with `createAppStore`.
+ */
+export function buildStore(): AppStore {
+  const sagas = sagaPlace();
+  const store = createStore(rootReducer, applyMiddleware(...developmentChecks(), sagas.middleware));
+  openSagaPlace(sagas);
+  return store;
+}

@@ -9,7 +9,8 @@ import { ThemeProvider, ToastProvider, useToast, type CurrentToast, type Theme }
 import { editionConfig } from '../config/editionConfig';
 // the app's store module first: the services it pulls in dispatch to it
 import { store as appStore } from '../store';
-import { createAppStore, type AppStore } from '../store/createStore';
+import type { AppStore } from '../store/createStore';
+import { createAppStore } from '../store/persistence';
 import { lateScreenSagas } from '../store/sagas';
 import { registerSagas } from '../store/sagas/registry';
 import { memoryStorage } from './memoryStorage';

@@ -5,9 +5,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import App from '../App';
 import { holder } from '../__fixtures__/storeHolder';
 import { secureStorage } from '../../platform/secureStorage';
-import { createAppStore } from '../../store/createStore';
+import { createAppStore } from '../../store/persistence';
 import { memoryStorage } from '../../test-utils/memoryStorage';
 import { loadChunksNow } from '../../test-utils/chunks';
+import { deferred } from '../../test-utils/renderScreen';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => true) }));
 jest.mock('../../platform/updates', () => ({ startUpdatePolicy: jest.fn(() => () => {}) }));
@@ -16,9 +17,6 @@ jest.mock('../../store', () => {
   return {
     get store() {
       return h.current.store;
-    },
-    get persistor() {
-      return h.current.persistor;
     },
   };
 });
@@ -71,16 +69,33 @@ describe('nothing is drawn while', () => {
     spy.mockRestore();
   });
 
-  test('the persisted vehicle is being restored', async () => {
+  test("the first screen's code is on its way: the navigator then draws it in its first commit", async () => {
+    const { signInScreens } = jest.requireMock('../chunks') as typeof import('../chunks');
+    const { load, now } = signInScreens;
+    const arrival = deferred();
+    let arrived = false;
+    arrival.promise.then(() => (arrived = true));
+    const loads = jest.spyOn(signInScreens, 'load').mockImplementation(() => arrival.promise.then(load));
+    const present = jest.spyOn(signInScreens, 'now').mockImplementation(() => (arrived ? now() : undefined));
+    const view = render(<App />);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(view.toJSON()).toBeNull();
+    await act(async () => arrival.resolve());
+    expect(await screen.findByTestId('page-Login')).toBeTruthy();
+    loads.mockRestore();
+    present.mockRestore();
+  });
+});
+
+describe('the stored vehicle', () => {
+  test('is restored without holding the sign-in screen back', async () => {
     let restore!: (v: string | null) => void;
     const storage = { ...memoryStorage(), getItem: () => new Promise<string | null>((r) => (restore = r)) };
     holder.current = createAppStore(storage);
-    const view = render(<App />);
-    // the token read ends first; the gate still waits
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(view.toJSON()).toBeNull();
-    await act(async () => restore(JSON.stringify({ registeredVehicle: JSON.stringify({ id: 7, plate: 'ABC1D23', unit: 1, fuelType: 4, basicInfos: null }) })));
+    render(<App />);
+    // the stored record is still being read: the first screen draws all the same
     expect(await screen.findByTestId('page-Login')).toBeTruthy();
+    await act(async () => restore(JSON.stringify({ registeredVehicle: JSON.stringify({ id: 7, plate: 'ABC1D23', unit: 1, fuelType: 4, basicInfos: null }) })));
     expect(holder.current.store.getState().registeredVehicle.id).toBe(7);
   });
 });

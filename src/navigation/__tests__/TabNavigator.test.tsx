@@ -18,9 +18,9 @@ jest.mock('../../services/pushNotificationService', () => ({ enableNotifications
 jest.mock('../../platform/push', () => ({ push: { setNotificationOpenedHandler: jest.fn() } }));
 
 // every screen but the tab navigator itself is a stand-in
-jest.mock('../../pages/Login', () => require('../__fixtures__/fakePages').page('Login'), { virtual: true });
-jest.mock('../../pages/ActivateAccount', () => require('../__fixtures__/fakePages').page('ActivateAccount'), { virtual: true });
-jest.mock('../../pages/UserSettings', () => require('../__fixtures__/fakePages').page('UserSettings'), { virtual: true });
+jest.mock('../../pages/Login', () => require('../__fixtures__/fakePages').page('Login'));
+jest.mock('../../pages/ActivateAccount', () => require('../__fixtures__/fakePages').page('ActivateAccount'));
+jest.mock('../../pages/UserSettings', () => require('../__fixtures__/fakePages').page('UserSettings'));
 jest.mock('../../pages/RefuelDetails', () => require('../__fixtures__/fakePages').page('RefuelDetails'));
 jest.mock('../../pages/Vehicle', () => require('../__fixtures__/fakePages').page('Vehicle'));
 jest.mock('../../pages/Explore', () => require('../__fixtures__/fakePages').page('Explore'));

@@ -6,7 +6,7 @@ import React from 'react';
 import { loadLateChunk } from '../chunks';
 import { routeScreen } from '../lazyScreen';
 import * as vehicleService from '../../services/vehicleService';
-import { createAppStore } from '../../store/createStore';
+import { createAppStore } from '../../store/persistence';
 import { Creators as Vehicles } from '../../store/slices/vehicles';
 import { loadChunksNow } from '../../test-utils/chunks';
 import { memoryStorage } from '../../test-utils/memoryStorage';

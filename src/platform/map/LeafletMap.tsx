@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { deployment } from '../../config/deployment';
 import { subscribeToFixes } from '../location.web';
 import { buildClusterIndex, plainItems, type ClusterIndex, type ClusterItem } from './clusters';
-import { escapeHtml, markerCss } from './htmlMarker';
+import { escapeHtml, markerCss, type GlyphChar } from './htmlMarker';
 import { leafletCss } from './leafletCss';
 import { MarkerPool, RECLUSTER_MEASURE } from './markerPool';
 import type { MapHandle, MapViewProps, Region } from './types';
@@ -31,7 +31,7 @@ function boundsOf(region: Region): L.LatLngBounds {
   );
 }
 
-export type LeafletMapProps = MapViewProps & { pendingRegion: RefObject<Region | null> };
+export type LeafletMapProps = MapViewProps & { pendingRegion: RefObject<Region | null>; glyphChar: GlyphChar };
 
 /** The web map: Leaflet over the deployment's tiles, markers from a pool of HTML buttons. */
 const LeafletMap = forwardRef<MapHandle, LeafletMapProps>(function LeafletMap(props, ref) {
@@ -87,7 +87,7 @@ const LeafletMap = forwardRef<MapHandle, LeafletMapProps>(function LeafletMap(pr
 
   function setUp(): () => void {
     addStyles();
-    const { initialRegion, liteMode = false, pendingRegion } = latest.current;
+    const { initialRegion, liteMode = false, pendingRegion, glyphChar } = latest.current;
     const interactive = !liteMode;
     const map = L.map(host.current!, {
       zoomControl: false,
@@ -120,7 +120,7 @@ const LeafletMap = forwardRef<MapHandle, LeafletMapProps>(function LeafletMap(pr
       } else {
         latest.current.onPointPress?.(item.point);
       }
-    });
+    }, glyphChar);
     poolRef.current = pool;
     map.on('moveend viewreset', recluster);
     map.on('zoomanim', (e: L.ZoomAnimEvent) => pool.animateZoom(e.zoom, e.center));

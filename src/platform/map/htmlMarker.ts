@@ -1,25 +1,16 @@
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-
-import { resolveGlyph } from '@drovanta/ui-kit/components/Icon';
-
 import type { MarkerLook } from './types';
 
 /** The face expo-font registers for FontAwesome 5's solid glyphs. */
 export const SOLID_GLYPH_FONT = 'FontAwesome5Free-Solid';
 
-const glyphs = glyphMap as Record<string, number>;
-
-/** The character that draws a glyph name in the solid face (paid names through the kit's substitutes). */
-export function glyphChar(name: string): string {
-  const code = glyphs[resolveGlyph(name)];
-  return code === undefined ? '' : String.fromCodePoint(code);
-}
+/** The character that draws a glyph name in the solid face (`glyphChar` of ./glyphChar). */
+export type GlyphChar = (name: string) => string;
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /** The establishment marker as HTML: bubble at alpha 0x10, disc in the colour, white glyph, badge. */
-export function markerInnerHtml(look: MarkerLook): string {
+export function markerInnerHtml(look: MarkerLook, glyphChar: GlyphChar): string {
   const badge = look.badge
     ? `<span class="dv-badge" style="color:${look.badge.color};background:${look.badge.background}">${glyphChar(look.badge.glyph)}</span>`
     : '';

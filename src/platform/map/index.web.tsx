@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { lateComponent } from '../../helpers/lateComponent';
 import { lateModule } from '../../helpers/lateModule';
+import { glyphChar } from './glyphChar';
 import type { MapHandle, MapViewProps, Region } from './types';
 
 export * from './types';
@@ -37,7 +38,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
         </View>
       }
     >
-      <LeafletMap ref={inner} pendingRegion={pendingRegion} {...props} />
+      <LeafletMap ref={inner} pendingRegion={pendingRegion} glyphChar={glyphChar} {...props} />
     </Suspense>
   );
 });

@@ -1,7 +1,7 @@
 import L from 'leaflet';
 
 import type { ClusterItem } from './clusters';
-import { clusterInnerHtml, clusterLabel, markerInnerHtml } from './htmlMarker';
+import { clusterInnerHtml, clusterLabel, markerInnerHtml, type GlyphChar } from './htmlMarker';
 
 export type PoolColors = { cluster: string };
 
@@ -20,6 +20,7 @@ export class MarkerPool {
   constructor(
     private readonly map: L.Map,
     private readonly onPress: (item: ClusterItem) => void,
+    private readonly glyphChar: GlyphChar,
   ) {
     this.container = L.DomUtil.create('div', 'dv-markers', map.getPane('markerPane'));
     // a drag or a wheel that starts on a marker still moves the map; a click is the marker's only
@@ -60,7 +61,7 @@ export class MarkerPool {
           el.setAttribute('aria-label', clusterLabel(item.count));
         } else {
           el.className = item.point.look.caption ? 'dv-marker dv-captioned leaflet-zoom-animated' : 'dv-marker leaflet-zoom-animated';
-          el.innerHTML = markerInnerHtml(item.point.look);
+          el.innerHTML = markerInnerHtml(item.point.look, this.glyphChar);
           el.setAttribute('aria-label', item.point.label);
         }
       }

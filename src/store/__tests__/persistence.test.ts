@@ -1,6 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
-import { createAppStore } from '../createStore';
+import { createAppStore } from '../persistence';
 import { Creators as Card } from '../slices/card';
 import { Creators as User } from '../slices/user';
 import { Creators as Vehicle } from '../slices/registeredVehicle';
@@ -64,5 +65,29 @@ describe('kept across a restart', () => {
     storage.data.set('persist:root', '{not json');
     const { store } = await boot(storage);
     expect(store.getState().registeredVehicle).toEqual({ id: 0, plate: '', unit: 0, fuelType: 4, basicInfos: null });
+  });
+});
+
+describe('the app\'s own store', () => {
+  test('builds without its stored state and takes it in on restore, once', async () => {
+    await AsyncStorage.setItem('persist:root', JSON.stringify({ registeredVehicle: JSON.stringify({ id: 7, plate: 'ABC1D23', unit: 1, fuelType: 4, basicInfos: null }) }));
+    const { store, restoreStoredState } = require('../index') as typeof import('../index');
+    expect(store.getState().registeredVehicle.id).toBe(0);
+    const restoring = restoreStoredState();
+    expect(restoreStoredState()).toBe(restoring);
+    await restoring;
+    expect(store.getState().registeredVehicle).toEqual({ id: 7, plate: 'ABC1D23', unit: 1, fuelType: 4, basicInfos: null });
+  });
+
+  test('passes the persistence actions by its serializability check', async () => {
+    const complaints = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const first = await boot(memoryStorage());
+    first.store.dispatch(Vehicle.set(12, 'QWE4R56', 3, 1, null));
+    await first.persistor.flush();
+    first.persistor.pause();
+    first.persistor.persist();
+    await first.persistor.purge();
+    expect(complaints).not.toHaveBeenCalled();
+    complaints.mockRestore();
   });
 });

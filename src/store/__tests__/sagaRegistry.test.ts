@@ -2,7 +2,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import * as vehicleService from '../../services/vehicleService';
 import { memoryStorage } from '../../test-utils/memoryStorage';
-import { createAppStore } from '../createStore';
+import { createAppStore } from '../persistence';
 import { registerSagas } from '../sagas/registry';
 import { Creators as Vehicles } from '../slices/vehicles';
 
@@ -45,5 +45,20 @@ describe('a registered saga', () => {
     registerSagas(pingWatcher(seen));
     for (const store of stores) store.dispatch({ type: 'ping' });
     expect(seen).toHaveBeenCalledTimes(2);
+  });
+});
+
+test("a store built before the registry's code came takes its saga middleware with it", () => {
+  jest.isolateModules(() => {
+    const { createAppStore: build } = require('../persistence') as typeof import('../persistence');
+    const { Creators: User } = require('../slices/user') as typeof import('../slices/user');
+    const store = build(memoryStorage()).store;
+    // no saga runtime yet: actions still reach the reducers
+    store.dispatch(User.set('1234', '77', false, {}, true, false));
+    expect(store.getState().user.isLogged).toBe(true);
+    const seen = jest.fn();
+    (require('../sagas/registry') as typeof import('../sagas/registry')).registerSagas(pingWatcher(seen));
+    store.dispatch({ type: 'ping' });
+    expect(seen).toHaveBeenCalledTimes(1);
   });
 });

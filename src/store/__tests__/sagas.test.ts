@@ -8,7 +8,7 @@ import * as messageService from '../../services/messageService';
 import * as travelService from '../../services/travelService';
 import type { TravelControl } from '../../services/types';
 import * as vehicleService from '../../services/vehicleService';
-import { createAppStore } from '../createStore';
+import { createAppStore } from '../persistence';
 import { lateScreenSagas } from '../sagas';
 import { registerSagas } from '../sagas/registry';
 import { fetchTravels } from '../sagas/travels';

@@ -1,4 +1,7 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+/// <reference path="../assets.d.ts" />
+import faBrands from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf';
+import faRegular from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf';
+import faSolid from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
 import { Figtree_400Regular } from '@expo-google-fonts/figtree/400Regular';
 import { Figtree_500Medium } from '@expo-google-fonts/figtree/500Medium';
 import { Figtree_700Bold } from '@expo-google-fonts/figtree/700Bold';
@@ -16,5 +19,16 @@ export const kitFaces = {
   'CircularStd-Black': Figtree_900Black,
 } as Record<string, number>;
 
+/**
+ * The icon set's font files under the family names it draws with. They are taken by path: the
+ * set's own module carries its whole glyph map and metadata, which loading a font does not need.
+ */
+export const kitIconFonts = {
+  'FontAwesome5Free-Brand': faBrands,
+  'FontAwesome5Free-Light': faRegular,
+  'FontAwesome5Free-Regular': faRegular,
+  'FontAwesome5Free-Solid': faSolid,
+} as Record<string, number>;
+
 /** The faces and the kit's icon font, for `useFonts` at the app root. */
-export const kitFonts = { ...FontAwesome5.font, ...kitFaces } as Record<string, number>;
+export const kitFonts = { ...kitIconFonts, ...kitFaces } as Record<string, number>;

@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { ThemeProvider } from '@drovanta/ui-kit';
 
 import { editionConfig } from '../../../config/editionConfig';
-import { glyphChar, markerInnerHtml } from '../../../platform/map/htmlMarker';
+import { glyphChar } from '../../../platform/map/glyphChar';
+import { markerInnerHtml } from '../../../platform/map/htmlMarker';
 import { CustomMapTripMarker, tripMarkerLook } from '../components/CustomMapTripMarker';
 
 test.each([
@@ -22,7 +23,7 @@ test.each([
   expect(background('trip-marker-bubble')).toBe(`${color}10`);
   expect(background('trip-marker-disc')).toBe(color);
 
-  const html = markerInnerHtml(tripMarkerLook(text, color));
+  const html = markerInnerHtml(tripMarkerLook(text, color), glyphChar);
   expect(html).toContain(`<span class="dv-caption">${text}</span>`);
   expect(html).toContain(`dv-bubble" style="background:${color}10"`);
   expect(html).toContain(`dv-disc" style="background:${color}"`);
@@ -30,5 +31,5 @@ test.each([
 });
 
 test('a caption is written as text, never as markup', () => {
-  expect(markerInnerHtml({ color: '#000000', glyph: 'map-pin', caption: '<b>&' })).toContain('<span class="dv-caption">&lt;b&gt;&amp;</span>');
+  expect(markerInnerHtml({ color: '#000000', glyph: 'map-pin', caption: '<b>&' }, glyphChar)).toContain('<span class="dv-caption">&lt;b&gt;&amp;</span>');
 });

@@ -9,7 +9,8 @@ import { resolveGlyph } from '@drovanta/ui-kit/components/Icon';
 import { editionConfig } from '../../../config/editionConfig';
 import { CustomMapMarker, markerLook } from '../../../shared/map/CustomMapMarker';
 import type { Establishment } from '../../../shared/map/types';
-import { glyphChar, markerInnerHtml } from '../htmlMarker';
+import { glyphChar } from '../glyphChar';
+import { markerInnerHtml } from '../htmlMarker';
 import { MapView } from '../index';
 import type { MapPoint } from '../types';
 
@@ -39,7 +40,7 @@ function drawn(gasStation: Establishment, activeANP: boolean) {
 
 /** What the web marker draws, read back from its HTML. */
 function html(gasStation: Establishment, activeANP: boolean) {
-  const text = markerInnerHtml(markerLook(gasStation, activeANP, primary));
+  const text = markerInnerHtml(markerLook(gasStation, activeANP, primary), glyphChar);
   const glyphs = [...text.matchAll(/class="dv-(?:glyph|badge)"[^>]*>([^<]*)</g)].map((m) => m[1]);
   return {
     bubble: /dv-bubble" style="background:([^"]+)"/.exec(text)![1],

@@ -10,7 +10,7 @@ import {
 import { fieldBox, fieldMeasures, fieldText, placeholderColor } from '../../core/fieldLook';
 import { KitMetrics, touchArea } from '../../core/metrics';
 import { useTheme } from '../../core/theme';
-import { Icon } from '../Icon';
+import { FieldGlyph } from './FieldGlyph';
 import { numberFieldText } from './numberText';
 
 export type TextInputProps = Omit<PlatformTextInputProps, 'editable'> & {
@@ -90,7 +90,7 @@ export const TextInput = forwardRef<PlatformTextInput | null, TextInputProps>(fu
                 accessibilityRole="button"
                 accessibilityLabel="Limpar"
               >
-                <Icon name="times-circle" solid size={GLYPH_SIZE} color={GLYPH_COLOR} />
+                <FieldGlyph name="times-circle" color={GLYPH_COLOR} />
               </TouchableOpacity>
             )
           : (
@@ -101,7 +101,7 @@ export const TextInput = forwardRef<PlatformTextInput | null, TextInputProps>(fu
                 accessibilityRole="button"
                 accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
               >
-                <Icon name={hidden ? 'eye' : 'eye-slash'} solid size={GLYPH_SIZE} color={GLYPH_COLOR} />
+                <FieldGlyph name={hidden ? 'eye' : 'eye-slash'} color={GLYPH_COLOR} />
               </TouchableOpacity>
             )}
       </View>

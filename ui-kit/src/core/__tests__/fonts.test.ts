@@ -1,6 +1,6 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { kitFonts } from '../fonts';
+import { kitFonts, kitIconFonts } from '../fonts';
 import { DefaultTheme } from '../theme';
 
 describe('kitFonts', () => {
@@ -10,7 +10,8 @@ describe('kitFonts', () => {
     }
   });
 
-  test('includes the glyph fonts', () => {
+  test('includes the glyph fonts, each file under the family name the icon set draws with', () => {
+    expect(kitIconFonts).toEqual(FontAwesome5.font);
     for (const family of Object.keys(FontAwesome5.font)) expect(kitFonts).toHaveProperty([family]);
   });
 });
