@@ -280,6 +280,7 @@ const NO_REQUESTS: Record<string, string> = {
   storedToken: 'storage of the token',
   types: 'types',
   vehicleCardStorage: 'storage of the card number',
+  signOut: 'storage cleared by sessionService.logout, then the push deletion of pushNotificationService',
   vehicleSelection: 'rules over a vehicle already read; its requests are permissionService and pushNotificationService',
 };
 
@@ -289,13 +290,15 @@ const NOT_REQUESTS: Record<string, string[]> = {
   checklistService: ['statefyFields', 'mapFieldsToUpdate', 'mapFieldsToCreate', 'validateKm', 'validateFields'],
   establishmentService: ['defaultPriceQuery', 'readListResult', 'negotiationText'],
   imageService: ['isPictureBase64'],
-  pushNotificationService: ['getAppID', 'enableNotifications', 'getOneSignalUserId', 'toggleNotifications', 'setNotificationOpenedHandler'],
+  // holdRegistration reads storage; deleteRegistration is the request of unregisterOneSignalId
+  pushNotificationService: ['getAppID', 'enableNotifications', 'getOneSignalUserId', 'toggleNotifications', 'setNotificationOpenedHandler', 'holdRegistration', 'deleteRegistration'],
   routingService: ['tripRequest'],
   sessionService: ['toPermissionMap', 'logout', 'whenLoggedOut', 'readStoredSession'],
   valeClients: ['getStoredRobotToken', 'resetValeClientsMemory'],
   vehicleService: ['removeVehicle'],
-  // the 401 handler: reauthenticate or passwordGrant, both in the table
-  voucherTokenClient: ['getToken', 'authenticate'],
+  // the 401 handler: reauthenticate or passwordGrant, both in the table; holdVoucherAccess reads
+  // storage, and requestWithHeld sends a caller's request, read by the caller's schema
+  voucherTokenClient: ['getToken', 'authenticate', 'holdVoucherAccess', 'requestWithHeld'],
 };
 
 const dir = path.join(__dirname, '..');

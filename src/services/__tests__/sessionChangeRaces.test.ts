@@ -65,7 +65,7 @@ function answer(req: SeenRequest): TestReply {
   }
   if (route === 'POST /issuer/token') return { body: { access_token: `V-${req.headers.cartao}`, refresh_token: 'RV' } };
   if (['/api/Drovanta/', '/api/OneSignal_login/', '/api/controleViagens/'].some((p) => req.path.startsWith(p))) {
-    return valid(req, 'V-') ? { body: { Result: { Content: { rows: [req.headers.authorization] } } } } : { status: 401 };
+    return valid(req, 'V-') ? { body: { Result: { Content: { dados: [], rows: [req.headers.authorization] } } } } : { status: 401 };
   }
   if (!valid(req, 'A-')) return { status: 401 };
   if (req.path === '/api/anp/obter-status-por-cliente') return { body: { Result: { Status: 1 } } };
@@ -188,12 +188,12 @@ describe('card change during a voucher-token request', () => {
     await acceptVehicle(vehicleB);
     await until(async () => (await localStorage.getItem(CARD)) === JSON.stringify(CARD_B));
     // the old card's grant is still out: the new card's 401 does not wait for it
-    await expect(extract()).resolves.toEqual({ rows: [`Bearer V-${CARD_B}`] });
+    await expect(extract()).resolves.toMatchObject({ rows: [`Bearer V-${CARD_B}`] });
 
     grantA.release();
     expect(await oldCall).toBe(AUTH_ERROR_MESSAGE);
     expect(JSON.parse((await secureStorage.getItem(VOUCHER))!).access_token).toBe(`V-${CARD_B}`);
-    await expect(extract()).resolves.toEqual({ rows: [`Bearer V-${CARD_B}`] });
+    await expect(extract()).resolves.toMatchObject({ rows: [`Bearer V-${CARD_B}`] });
     expect(server().to('/issuer/token').map((r) => r.headers.cartao)).toEqual([CARD_A, CARD_B]);
     expect(server().to(EXTRACT).map((r) => r.headers.authorization)).not.toContain(`Bearer V-${CARD_A}`);
   });
@@ -211,7 +211,7 @@ describe('card change during a voucher call', () => {
     await changeCard();
     await acceptVehicle(vehicleB);
     await until(async () => (await localStorage.getItem(CARD)) === JSON.stringify(CARD_B));
-    await expect(extract()).resolves.toEqual({ rows: [`Bearer V-${CARD_B}`] });
+    await expect(extract()).resolves.toMatchObject({ rows: [`Bearer V-${CARD_B}`] });
 
     oldAnswer.release({ status: 401 });
     expect(await oldCall).toBe(AUTH_ERROR_MESSAGE);
