@@ -3,21 +3,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
-// Every web script starts with V8's compile hint: Chromium compiles its functions while the file
-// streams in, on a background thread, instead of each one on the main thread at its first call
-// (about a fifth of the sign-in screen's cold start). Other engines read it as a comment.
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-const compileHint = {
-  path: '__compile_hint__',
-  dependencies: new Map(),
-  inverseDependencies: new Set(),
-  getSource: () => Buffer.from(COMPILE_HINT),
-  output: [{ type: 'js/script/virtual', data: { code: COMPILE_HINT, lineCount: 1, map: [] } }],
-};
-const withCompileHint = ({ graph, premodules }) =>
-  graph.transformOptions.platform === 'web' ? [compileHint, ...premodules] : premodules;
-
-const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [withCompileHint] });
+const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
@@ -40,5 +26,30 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!SAGA_PACKAGE.test(moduleName)) return next(context, moduleName, platform);
   return next({ ...context, unstable_conditionNames: ['module', ...context.unstable_conditionNames] }, moduleName, platform);
 };
+
+// The scripts index.html loads at start begin with V8's compile hint: Chromium then compiles all
+// their functions while the file streams in, on a background thread, instead of each one on the
+// main thread at its first call (a fifth of the sign-in screen's cold start at CPU x4). Other engines
+// read a comment. Not on the chunks loaded later: compiling all of the late chunk up front made a
+// start on one of its screens slower.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+function hintStartupScripts(artifacts) {
+  for (const script of artifacts) {
+    if (script.type !== 'js' || script.metadata?.isAsync || typeof script.source !== 'string') continue;
+    script.source = COMPILE_HINT + script.source;
+    const map = artifacts.find((a) => a.type === 'map' && a.filename === `${script.filename}.map`);
+    if (!map) continue;
+    // the code moved one line down
+    const json = JSON.parse(map.source);
+    json.mappings = `;${json.mappings}`;
+    map.source = JSON.stringify(json);
+  }
+}
+const serializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+  const output = await serializer(entryPoint, preModules, graph, options);
+  if (graph.transformOptions.platform === 'web' && Array.isArray(output?.artifacts)) hintStartupScripts(output.artifacts);
+  return output;
+}, serializer);
 
 module.exports = config;
