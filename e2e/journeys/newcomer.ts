@@ -14,12 +14,12 @@ function printed(edition: Edition): Printed {
   return JSON.parse(execFileSync(process.execPath, [script, edition, '--json'], { encoding: 'utf8' })) as Printed;
 }
 
-/** A toast with the message is on screen (the kit's bar stays in the page, untouchable, when it goes). */
+/** A toast with the message is on screen (the kit's bar stays in the page, hidden from readers, when it goes). */
 const toastShown = (page: Page, message: string) =>
   page.evaluate(
     (text) =>
       Array.from(document.querySelectorAll('[data-testid="toast"]')).some(
-        (bar) => (bar.textContent ?? '').includes(text) && getComputedStyle(bar).pointerEvents !== 'none',
+        (bar) => (bar.textContent ?? '').includes(text) && bar.getAttribute('aria-hidden') !== 'true',
       ),
     message,
   );

@@ -162,7 +162,7 @@ const LeafletMap = forwardRef<MapHandle, LeafletMapProps>(function LeafletMap(pr
         corner.style[side] = `${insets[side]}px`;
       });
     }
-  }, [top, right, bottom, left]);
+  }, [top, right, bottom, left, ready]);
 
   // lines
   const { polylines } = props;

@@ -41,6 +41,8 @@ export function Toast({ toast, hide }: ToastProps) {
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       accessibilityElementsHidden={!toast.visible}
+      // the web reads only aria-hidden: a message gone by is not read out there either
+      aria-hidden={!toast.visible}
       importantForAccessibility={toast.visible ? 'auto' : 'no-hide-descendants'}
       style={[
         styles.bar,
