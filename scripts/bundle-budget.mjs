@@ -1,6 +1,7 @@
 // The web build's download budget, checked after the export with no browser: prints every chunk
 // (raw and gzip) and fails when the start-up chunk grows past its budget, when Metro's common chunk
-// passes its own, or when index.html loads a script at start that it did not load before.
+// passes its own, when index.html loads a script at start that it did not load before, or when such a
+// script lost V8's compile hint (metro.config.js).
 // Usage: node scripts/bundle-budget.mjs [dist] ; budgets in scripts/bundle-budget.json.
 // With source maps beside the build (dist-maps/, written by scripts/export-web.sh) a failure names
 // the modules that grew against the recorded list; BUDGET_RECORD=1 records that list anew.
@@ -15,6 +16,8 @@ const mapsDir = path.resolve(root, process.env.BUDGET_MAPS_DIR ?? `${dist}-maps`
 const budgetFile = path.join(root, 'scripts', 'bundle-budget.json');
 const budget = JSON.parse(fs.readFileSync(budgetFile, 'utf8'));
 
+// what metro.config.js puts first in every script loaded at start
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const gzip = (buf) => zlib.gzipSync(buf, { level: 9 }).length;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 // "index-1a2b….js" → "index"
@@ -32,7 +35,8 @@ const chunks = fs
   .map((f) => {
     const buf = fs.readFileSync(path.join(jsDir, f));
     const isEager = eager.some((src) => src.endsWith(`/${f}`));
-    return { file: f, name: chunkName(f), raw: buf.length, gzip: gzip(buf), eager: isEager };
+    const hinted = buf.subarray(0, COMPILE_HINT.length).toString() === COMPILE_HINT;
+    return { file: f, name: chunkName(f), raw: buf.length, gzip: gzip(buf), eager: isEager, hinted };
   })
   .sort((a, b) => Number(b.eager) - Number(a.eager) || b.gzip - a.gzip);
 
@@ -56,6 +60,8 @@ const extraEager = chunks.filter((c) => c.eager && !budget.eagerChunks.includes(
 for (const c of extraEager) failures.push(`index.html now loads "${c.name}" at start (${kb(c.gzip)} gzip)`);
 const foreign = eager.filter((src) => !chunks.some((c) => src.endsWith(`/${c.file}`)));
 for (const src of foreign) failures.push(`index.html loads a script at start that is not part of the build: ${src}`);
+// without it Chromium compiles each function on the main thread at its first call (a fifth of the cold start)
+for (const c of chunks.filter((c) => c.eager && !c.hinted)) failures.push(`"${c.name}", loaded at start, does not begin with V8's compile hint`);
 
 // --- which modules made the difference (needs the source maps) ---
 
