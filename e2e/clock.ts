@@ -30,3 +30,24 @@ if (clockOffset !== 0) {
   }
   globalThis.Date = ShiftedDate as DateConstructor;
 }
+
+/**
+ * The page's clock, moved by the same offset (installed before any page script runs). Playwright's own
+ * clock cannot be used here: it runs in this process and stamps its install with the moved `Date`,
+ * which the page then takes for a moment still to come and ignores. Timers keep real time.
+ */
+export function pageClockScript(offset: number): string {
+  return `(() => {
+    const Real = Date;
+    const offset = ${JSON.stringify(offset)};
+    function Shifted(...args) {
+      if (!new.target) return new Real(Real.now() + offset).toString();
+      return args.length === 0 ? new Real(Real.now() + offset) : new Real(...args);
+    }
+    Shifted.prototype = Real.prototype;
+    Shifted.now = () => Real.now() + offset;
+    Shifted.parse = Real.parse;
+    Shifted.UTC = Real.UTC;
+    globalThis.Date = Shifted;
+  })();`;
+}

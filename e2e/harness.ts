@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { clockOffset, DEPLOYMENT_ZONE } from './clock';
+import { clockOffset, DEPLOYMENT_ZONE, pageClockScript } from './clock';
 
 export type Edition = 'orvel' | 'damuro' | 'tesny';
 
@@ -106,7 +106,7 @@ export async function openPage(browser: Browser, options: BrowserOptions = {}) {
     geolocation: options.geolocation,
   });
   // the page's clock runs on from the runner's (moved) now, so both agree on the day
-  if (clockOffset !== 0) await context.clock.install({ time: Date.now() });
+  if (clockOffset !== 0) await context.addInitScript(pageClockScript(clockOffset));
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(`page error: ${String(e)}`));
