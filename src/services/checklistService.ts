@@ -1,5 +1,5 @@
 import { apiClient } from './apiClient';
-import { envelopeOf, listEnvelopeOf, readEnvelope, v } from './replyShapes';
+import { anyResultEnvelope, envelopeOf, listEnvelopeOf, readEnvelope, v } from './replyShapes';
 import { checklistAnswer, serviceOrderCategory, serviceOrderType } from './replySchemas';
 import { Status } from './checklistStatus';
 import type {
@@ -43,7 +43,7 @@ export const Messages = {
 
 const answersReply = listEnvelopeOf(checklistAnswer);
 const answerReply = envelopeOf(v.nullish(checklistAnswer));
-const anyReply = envelopeOf(v.optional(v.unknown()));
+const anyReply = anyResultEnvelope;
 const categoriesReply = listEnvelopeOf(serviceOrderCategory);
 const typesReply = listEnvelopeOf(serviceOrderType);
 

@@ -6,12 +6,11 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { safeParse } from 'valibot';
 
 import { deployment } from '../config/deployment';
 import { isCurrent, settledStamp, type Scope, type Stamp } from '../session/generation';
 import type { AccessToken } from './apiResponse';
-import { safeParse } from 'valibot';
-
 import { accessToken } from './replySchemas';
 import {
   ApiError,

@@ -1,7 +1,7 @@
 import { apiClient } from './apiClient';
 import { firstError } from './apiResponse';
 import { apiPath } from './paths';
-import { envelopeOf, readEnvelope, v } from './replyShapes';
+import { anyResultEnvelope, envelopeOf, readEnvelope, v } from './replyShapes';
 import { establishmentComment } from './replySchemas';
 import type { EstablishmentCommentRecord } from './types';
 
@@ -10,7 +10,7 @@ const UNKNOWN = 'Erro desconhecido';
 type Value = number | string | null | undefined;
 
 const commentReply = envelopeOf(v.nullish(establishmentComment));
-const sentReply = envelopeOf(v.optional(v.unknown()));
+const sentReply = anyResultEnvelope;
 
 /** The reply schema of each request of this module. */
 export const replies = { getComentary: commentReply, sendComentary: sentReply };

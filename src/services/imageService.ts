@@ -2,7 +2,7 @@ import { secureLink } from '../config/secureLink';
 import { pictureFormData, type PickedPicture } from '../platform/files';
 import { apiClient } from './apiClient';
 import { firstError, hasErrors } from './apiResponse';
-import { envelopeOf, readEnvelope, rowsOf, v } from './replyShapes';
+import { anyResultEnvelope, envelopeOf, readEnvelope, rowsOf, v } from './replyShapes';
 import { UNKNOWN_ERROR_MESSAGE } from './errors';
 import { uploadRequest } from './clientFactory';
 import { apiPath } from './paths';
@@ -15,7 +15,7 @@ const CHECKLIST_FILE_TYPE = 81;
 
 // a `Result` that is no text is no picture
 const pictureReply = envelopeOf(v.fallback(v.optional(v.string()), undefined));
-const doneReply = envelopeOf(v.optional(v.unknown()));
+const doneReply = anyResultEnvelope;
 // images without a link are left out
 const imagesReply = envelopeOf(rowsOf(v.looseObject({ link: v.pipe(v.string(), v.minLength(1)) })));
 

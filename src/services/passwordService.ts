@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { APIs, getApiUrl } from '../config/apiConfig';
 import { companyID } from '../config/companyData';
-import { envelopeOf, readEnvelope, v } from './replyShapes';
+import { anyResultEnvelope, readEnvelope } from './replyShapes';
 import { createClient, type FailureTable } from './clientFactory';
 import { DefaultError, firstErrorText, NOT_FOUND_MESSAGE, UNKNOWN_ERROR_MESSAGE } from './errors';
 
@@ -13,7 +13,7 @@ export enum RecoveryTypes {
   Sms = 3,
 }
 
-const doneReply = envelopeOf(v.optional(v.unknown()));
+const doneReply = anyResultEnvelope;
 
 /** The reply schema of each request of this module. */
 export const replies = { forgotPassword: doneReply, registerCardPassword: doneReply };

@@ -1,5 +1,5 @@
 import { apiClient } from './apiClient';
-import { envelopeOf, listEnvelopeOf, readEnvelope, v } from './replyShapes';
+import { anyResultEnvelope, listEnvelopeOf, readEnvelope } from './replyShapes';
 import { permission } from './replySchemas';
 import type { Permission } from './types';
 import { apiPath } from './paths';
@@ -8,7 +8,7 @@ const UNKNOWN = 'Erro desconhecido';
 
 const permissionsReply = listEnvelopeOf(permission);
 // any value: the card screen reads a falsy one as refused
-const canDriveReply = envelopeOf(v.optional(v.unknown()));
+const canDriveReply = anyResultEnvelope;
 
 /** The reply schema of each request of this module. */
 export const replies = { getPermissions: permissionsReply, checkUserCanDrive: canDriveReply };

@@ -202,6 +202,9 @@ export function envelopeOf<S extends v.GenericSchema>(result: S) {
   return record({ Result: result, Message: nullableOpt(v.string()) });
 }
 
+/** An envelope whose `Result` is not read (a request that only succeeds or fails, or shows `Message`). */
+export const anyResultEnvelope = envelopeOf(v.optional(v.unknown()));
+
 /** An envelope whose `Result` is a list (missing or null: none), rows that do not fit dropped. */
 export function listEnvelopeOf<S extends v.GenericSchema>(row: S) {
   return envelopeOf(v.pipe(v.nullish(rowsOf(row)), v.transform((rows) => rows ?? [])));

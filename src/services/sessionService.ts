@@ -7,7 +7,7 @@ import { dispatch } from './storeDispatch';
 import { Creators as UserCreators } from '../store/slices/user';
 import { apiClient } from './apiClient';
 import { firstError } from './apiResponse';
-import { envelopeOf, readEnvelope, v } from './replyShapes';
+import { anyResultEnvelope, envelopeOf, readEnvelope, v } from './replyShapes';
 import { accessToken, anpStatus } from './replySchemas';
 import { authenticate } from './authService';
 import { ApiError, AUTH_ERROR_MESSAGE, SESSION_MISSING_MESSAGE } from './errors';
@@ -34,9 +34,9 @@ export const ANP_HIDING_GUID = '94FFCDB3-1DF7-487B-BB51-1A6C0552B8C3';
 const UNKNOWN = 'Erro desconhecido';
 
 const anpReply = envelopeOf(v.nullish(anpStatus));
-const passwordChangeReply = envelopeOf(v.optional(v.unknown()));
+const passwordChangeReply = anyResultEnvelope;
 // the account calls show the envelope's `Message`
-const accountReply = envelopeOf(v.optional(v.unknown()));
+const accountReply = anyResultEnvelope;
 
 /** The reply schema of each request of this module. */
 export const replies = {

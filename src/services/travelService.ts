@@ -1,5 +1,5 @@
 import { envelope } from './apiResponse';
-import { envelopeOf, listEnvelopeOf, readEnvelope, v } from './replyShapes';
+import { anyResultEnvelope, envelopeOf, listEnvelopeOf, readEnvelope, v } from './replyShapes';
 import { travelControl, travelMovement } from './replySchemas';
 import type { TravelControl, TravelMovement, TravelSummary } from './types';
 import { voucherTokenClient } from './voucherTokenClient';
@@ -11,7 +11,7 @@ const LAST_TRAVEL = '/api/controleViagens/getLastViagemByVeiculo';
 const travelsReply = listEnvelopeOf(travelControl);
 // a `Result` that is no movement reads as none
 const lastTravelReply = envelopeOf(v.fallback(v.nullish(travelMovement), null));
-const newTravelReply = envelopeOf(v.optional(v.unknown()));
+const newTravelReply = anyResultEnvelope;
 
 /** The reply schema of each request of this module. */
 export const replies = {
